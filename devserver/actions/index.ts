@@ -1,0 +1,10 @@
+// Each module registers the actions of one class.
+import './user'
+import './system'
+import './session'
+import './kyc'
+import './account'
+import './ident'
+import './passcode'
+import './register'
+import './complain'

@@ -1,0 +1,14 @@
+import type { Received } from './types'
+
+/** Knobs the browser tests turn through /__test/. */
+export class Controls {
+  failHandshakes = 0
+  /** identity updates still to refuse as busy */
+  failKyc = 0
+  delayMs = 0
+  received: Received[] = []
+  /** keys a test lays over the next handshakes' envarBase */
+  envarExtra: Record<string, unknown> = {}
+  /** print each passcode sent, in place of a mail or SMS gateway */
+  printPasscodes = false
+}

@@ -1,0 +1,33 @@
+import type { Rec } from './types'
+
+/** Texts the server sends with its settings; the client has no default for them. */
+export const SERVER_TEXTS: Rec = {
+  tIdentify: { enUS: 'Sign up to sell your content\nand chat with AI', zhCN: '注册即可出售你的内容\n并与 AI 对话' },
+  tComplainTitle: { enUS: 'Report Complaint', zhCN: '投诉举报' },
+  tTerminate: {
+    enUS: 'Terminating removes your account, your creations and your data for good after 7 days. Logging in again within these 7 days cancels it.',
+    zhCN: '销毁后，您的账号、创作品和数据将于7天后被永久删除。7天内重新登录即可取消销毁。',
+  },
+  teamOffice: 'Quorlen Service Office, 1 Harbour Road, Singapore',
+}
+
+const card = (n: number, fields: Rec): Rec => ({
+  img: '/static/logoMerrox.png',
+  badge: { enUS: 'New', zhCN: '最新' },
+  title: { enUS: `Card ${n}`, zhCN: `卡片 ${n}` },
+  desc: { enUS: `What card ${n} opens`, zhCN: `卡片 ${n} 的说明` },
+  ...fields,
+})
+
+/** Named sets of settings a browser test lays over the handshake (`/__test/profile?name=…`). */
+export const PROFILES: Record<string, () => Rec> = {
+  cards: () => ({
+    recocards: {
+      1: card(1, { urlIn: 'showCreation?unid=c1' }),
+      2: card(2, { urlIn: 'menuAipp?tagnow=AIPPS' }),
+      3: card(3, { urlOut: { enUS: 'https://example.com/en', zhCN: 'https://example.com/zh' } }),
+      4: card(4, { urlIn: 'notARegisteredPage' }),
+    },
+  }),
+  plain: () => ({}),
+}

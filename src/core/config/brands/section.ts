@@ -1,0 +1,116 @@
+import { builtin, dual, noDefault, sentOnly, shared, type KeyDef, type KeyDefs } from '../forms'
+import { deriveWebDomain, linkDomain, type BrandDomain } from '../derive'
+import type { ConfigCtx } from '../context'
+import type { Rec } from '../../types'
+
+type LocalText = { enUS: string; zhCN: string }
+
+export interface UpdateNote {
+  appUpdateLevel: 'atwill' | 'must' | 'optional'
+  appUpdateMessage: LocalText
+  appVersionCode?: string
+}
+
+/** What differs from brand to brand; the section builder turns it into keys with their forms. */
+export interface BrandDef {
+  appkey: string
+  /** derived brands follow the page host; the others keep their fixed domain */
+  domain: BrandDomain & { derived: boolean }
+  /** a fixed customer-service address, else one at the web domain */
+  teamEmail?: string
+  callnames: LocalText
+  fullnames?: LocalText
+  slogans: { form: 'sent' | 'shared'; value: LocalText }
+  portalImage: string
+  newsline: LocalText | ''
+  aicodeDefault?: string
+  /** path on the information site; '' gives no link, undefined leaves the key unset */
+  links: Record<string, string | undefined>
+  android: UpdateNote
+  /** market key → its note; an empty record when the brand has no market */
+  markets: Record<string, UpdateNote & { appVersionCode: string }>
+  ios: UpdateNote & { appVersionCode: string }
+  recocards?: (ctx: ConfigCtx) => Rec | undefined
+  aiapSet: Rec
+  extra?: KeyDefs
+}
+
+export const HELP_LINK_KEYS = [
+  'linkAgreement', 'linkNews', 'linkSlogan', 'linkHowToCreateAipp', 'linkHowToMonetizeAipp',
+  'linkHowToAippFiles', 'linkHowToCreateArtifact', 'linkHowToMonetizeCreation', 'linkHowToMintNft',
+]
+
+export function webDomainOf(ctx: ConfigCtx, def: BrandDef): string {
+  return def.domain.derived ? deriveWebDomain(ctx, def.domain) : def.domain.builtIn
+}
+
+function helpLinks(ctx: ConfigCtx, def: BrandDef): KeyDefs {
+  const host = `https://info.${linkDomain(ctx, def.domain.builtIn)}`
+  const out: KeyDefs = {}
+  for (const key of HELP_LINK_KEYS) {
+    const path = def.links[key]
+    if (path !== undefined) out[key] = shared(path === '' ? '' : host + path)
+  }
+  out.linkCommunity = noDefault()
+  return out
+}
+
+/** Only the copy for the app carries all three platforms; the own copy knows no published version. */
+function appNews(ctx: ConfigCtx, def: BrandDef): KeyDef {
+  if (ctx.copy === 'own') return dual({ webapp: {} }, undefined)
+  const code = (platform: 'web' | 'apk') => {
+    const v = ctx.readVersionCode(platform, def.appkey)
+    return v ? { appVersionCode: v } : {}
+  }
+  const sent = {
+    webapp: code('web'),
+    android: {
+      ...code('apk'),
+      appUpdateLevel: def.android.appUpdateLevel,
+      appUpdateMessage: def.android.appUpdateMessage,
+      appMarket: Object.fromEntries(Object.entries(def.markets).map(([k, v]) => [k, { ...v }])),
+    },
+    ios: { ...def.ios },
+  }
+  return dual({ webapp: {} }, sent)
+}
+
+const inIosApp = (ctx: ConfigCtx) => ctx.uniPlatform === 'app' && ctx.osName === 'ios'
+
+export function brandSection(ctx: ConfigCtx, def: BrandDef): KeyDefs {
+  const webDomain = webDomainOf(ctx, def)
+  const keys: KeyDefs = {
+    webDomain: builtin(webDomain),
+    webUrlRoot: builtin(`https://app.${webDomain}`),
+    teamEmail: builtin(def.teamEmail ?? `service@${webDomain}`),
+    teamPhone: noDefault(),
+    callnames: shared(def.callnames),
+    ...(def.fullnames ? { fullnames: builtin(def.fullnames) } : {}),
+    slogans: def.slogans.form === 'shared' ? shared(def.slogans.value) : sentOnly(def.slogans.value),
+    portalImage: builtin(def.portalImage),
+    newsline: sentOnly(def.newsline),
+    aicodeDefault: def.aicodeDefault ? shared(def.aicodeDefault) : noDefault(),
+    launchNotice: noDefault(),
+    ...helpLinks(ctx, def),
+    appNews: appNews(ctx, def),
+  }
+  if (def.recocards) {
+    const cards = ctx.copy === 'own' ? undefined : def.recocards(ctx)
+    keys.recocards = cards ? sentOnly(cards) : noDefault()
+  }
+  if (inIosApp(ctx)) keys.aiapSet = builtin(def.aiapSet)
+  return { ...keys, ...def.extra }
+}
+
+/** An in-app credit pack, priced from the credits one dollar buys through the phone store. */
+export function creditPack(iapid: string, credit: number, iapCruPer: number, symbol: string, extra: Rec = {}): Rec {
+  return {
+    credit,
+    price: Math.round((credit / iapCruPer) * 100) / 100,
+    priceCoin: 'USD',
+    name: { enUS: `${credit}${symbol} Credits`, zhCN: `${credit}${symbol} 点数` },
+    info: { enUS: `${credit} credits for your account`, zhCN: `为您的账户充入 ${credit} 点数` },
+    iapid,
+    ...extra,
+  }
+}

@@ -1,0 +1,56 @@
+/** The HTTP door: one JSON POST, answered with the status and the raw body text. */
+export interface HttpReply {
+  status: number
+  text: string
+}
+
+export interface HttpDoor {
+  /** Rejects when the request cannot complete: a TypeError for an unreachable server, an AbortError once `signal` aborts. */
+  post(url: string, body: string, signal: AbortSignal): Promise<HttpReply>
+}
+
+export function browserHttp(): HttpDoor {
+  return {
+    async post(url, body, signal) {
+      const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body, signal })
+      return { status: res.status, text: await res.text() }
+    },
+  }
+}
+
+export interface FakeRequest {
+  url: string
+  body: string
+  signal: AbortSignal
+}
+
+/** A stand-in for tests: `answer` decides each reply; the request rejects as fetch does when the signal aborts first. */
+export function fakeHttp(answer: (req: FakeRequest) => HttpReply | Promise<HttpReply>): HttpDoor & { requests: FakeRequest[] } {
+  const requests: FakeRequest[] = []
+  return {
+    requests,
+    post(url, body, signal) {
+      const req = { url, body, signal }
+      requests.push(req)
+      return new Promise<HttpReply>((resolve, reject) => {
+        const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'))
+        if (signal.aborted) return abort()
+        signal.addEventListener('abort', abort, { once: true })
+        Promise.resolve().then(() => answer(req)).then(resolve, reject)
+      })
+    },
+  }
+}
+
+/** Never answers: the request ends only by its time-out. */
+export const hangingAnswer = (): Promise<HttpReply> => new Promise(() => {})
+
+let current: HttpDoor = browserHttp()
+
+export function httpPost(url: string, body: string, signal: AbortSignal): Promise<HttpReply> {
+  return current.post(url, body, signal)
+}
+
+export function useHttp(impl: HttpDoor): void {
+  current = impl
+}
