@@ -5,6 +5,7 @@ import { pageGroups, groupOfPage } from './groups'
 import { ownTitles } from './ownTitles'
 import { pageTitleOf, tabTextsOf, midButtonText } from './titles'
 import { parsePageUrl } from './pageUrl'
+import { pageBarOf } from './pageBar'
 import { pageSetOf } from '../assemble'
 
 const names = pagesJson.pages.map((p: { path: string }) => p.path.slice(6))
@@ -68,5 +69,15 @@ describe('page registry', () => {
     ['homePortal', 'homePortal', {}],
   ])('reads the address %s', (url, name, query) => {
     expect(parsePageUrl(url)).toEqual({ name, query })
+  })
+})
+
+describe('desktop page bar', () => {
+  it.each([
+    ['menuCreation', 'none'], ['menuUzone', 'none'], ['menuMarket', 'none'], ['homePortal', 'none'], ['showWebview', 'none'],
+    ['umyCollection', 'tabs'], ['umyCircle', 'tabs'], ['umyFundTranx', 'tabs'],
+    ['umyAccount', 'fixed'], ['showCreation', 'fixed'],
+  ])('%s has %s', (name, bar) => {
+    expect(pageBarOf(name)).toBe(bar)
   })
 })
