@@ -3,6 +3,7 @@ import { CRU_SYMBOL, ROI, ROISHOW, TOKEN_PER_CHAR, TOKEN_PER_HANZI, cruPer, prom
 import { pictureName } from '../derive'
 import type { ConfigCtx } from '../context'
 import type { Rec } from '../../types'
+import { number_precision } from '../../tools/utils/number_precision'
 import { AUDIO_EXTENSIONS, IMAGE_EXTENSIONS, TEXT_EXTENSIONS } from './files'
 
 /** The AI side's limits travel to the app; its switches, texts and lists stay as built. */
@@ -21,8 +22,6 @@ function aiConfig(): KeyDefs {
   }
 }
 
-const round = (x: number, d: number) => Math.round(x * 10 ** d) / 10 ** d
-
 interface ModelRow {
   aicode: string
   ainame: string
@@ -38,12 +37,12 @@ interface ModelRow {
 /** Charged rate and shown price both come from the credits per dollar, each with its own multiplier. */
 export function modelEntry(ctx: Pick<ConfigCtx, 'appVersionCode'>, row: ModelRow): Rec {
   const perToken = row.unit === 'KTokens' ? 1000 : 1
-  const shown = round(row.usdPerUnit * cruPer.USD * ROISHOW, 4)
+  const shown = number_precision(row.usdPerUnit * cruPer.USD * ROISHOW, 4)
   const entry: Rec = {
     aicode: row.aicode,
     ainame: { enUS: row.ainame, zhCN: row.ainame },
     aiavatar: pictureName(ctx, row.pic[0], row.pic[1]),
-    aiu2cru: round((row.usdPerUnit * cruPer.USD * ROI) / perToken, 8),
+    aiu2cru: number_precision((row.usdPerUnit * cruPer.USD * ROI) / perToken, 8),
     aiprice: { enUS: `${shown}${CRU_SYMBOL}/${row.unit}`, zhCN: `${shown}${CRU_SYMBOL}/${row.unit === 'KTokens' ? '千词元' : '张'}` },
   }
   if (row.maxTokens) {
