@@ -33,6 +33,15 @@ describe('stand-in upload endpoint', () => {
     })
   })
 
+  it('serves an uploaded page inert, never as a page of the app', async () => {
+    const form = new FormData()
+    form.append('file', new Blob(['<script>parent.qo</script>'], { type: 'text/html' }), 'page.html')
+    const reply = await upload(form)
+    const res = await fetch(reply.ipfsUrl)
+    expect(res.headers.get('content-security-policy')).toMatch(/^sandbox;/)
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+
   it('refuses a form without a file part, and answers 404 for an unknown file', async () => {
     const form = new FormData()
     form.append('filenameOriginal', 'x.png')

@@ -54,7 +54,11 @@ defineRoute(async (req, res, url, app) => {
     const key = url.pathname.startsWith('/files/') ? url.pathname.slice(1) : url.pathname.slice('/ipfs/'.length)
     const file = db.files.get(decodeURIComponent(key))
     if (!file) return false
-    res.writeHead(200, { 'content-type': file.type, 'content-length': file.data.length, 'cache-control': 'no-cache' })
+    // an uploaded page or script is served inert: it never runs on the app's origin
+    res.writeHead(200, {
+      'content-type': file.type, 'content-length': file.data.length, 'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff', 'content-security-policy': "sandbox; default-src 'none'; img-src 'self'; media-src 'self'",
+    })
     res.end(file.data)
     return true
   }
