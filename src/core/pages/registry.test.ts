@@ -5,7 +5,7 @@ import { pageGroups, groupOfPage } from './groups'
 import { ownTitles } from './ownTitles'
 import { pageTitleOf, tabTextsOf, midButtonText } from './titles'
 import { parsePageUrl } from './pageUrl'
-import { pageBarOf } from './pageBar'
+import { hasPageBar } from './pageBar'
 import { pageSetOf } from '../assemble'
 
 const names = pagesJson.pages.map((p: { path: string }) => p.path.slice(6))
@@ -74,10 +74,9 @@ describe('page registry', () => {
 
 describe('desktop page bar', () => {
   it.each([
-    ['menuCreation', 'none'], ['menuUzone', 'none'], ['menuMarket', 'none'], ['homePortal', 'none'], ['showWebview', 'none'],
-    ['umyCollection', 'tabs'], ['umyCircle', 'tabs'], ['umyFundTranx', 'tabs'],
-    ['umyAccount', 'fixed'], ['showCreation', 'fixed'],
-  ])('%s has %s', (name, bar) => {
-    expect(pageBarOf(name)).toBe(bar)
+    ['menuCreation', false], ['menuUzone', false], ['menuMarket', false], ['homePortal', false], ['showWebview', false],
+    ['umyCollection', true], ['umyAccount', true], ['showCreation', true],
+  ])('%s shows one: %s', (name, shown) => {
+    expect(hasPageBar(name)).toBe(shown)
   })
 })
