@@ -1,4 +1,5 @@
 import type { Received } from './types'
+import type { ScriptedReply } from './scripted'
 
 /** Knobs the browser tests turn through /__test/. */
 export class Controls {
@@ -11,4 +12,6 @@ export class Controls {
   envarExtra: Record<string, unknown> = {}
   /** print each passcode sent, in place of a mail or SMS gateway */
   printPasscodes = false
+  /** replies laid for the next calls of an action, used once each in order */
+  nextReplies: Record<string, ScriptedReply[]> = {}
 }

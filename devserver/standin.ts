@@ -10,6 +10,7 @@ import './actions'
 import './ws'
 import './upload'
 import './testControls'
+import { answerScripted } from './scripted'
 
 export interface StandInOptions {
   port?: number
@@ -69,12 +70,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`)
       const api = /^\/api\/([A-Za-z]+)\/([A-Za-z0-9_]+)$/.exec(url.pathname)
-      if (api && req.method === 'POST' && api[1] !== 'Fileloader') {
+      // multipart calls (uploads, speech) are answered by their own routes
+      const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '')
+      if (api && req.method === 'POST' && !multipart && api[1] !== 'Fileloader') {
         const raw = (await readBody(req)).toString('utf8')
         let body: Rec = {}
         try { body = JSON.parse(raw) ?? {} } catch { body = {} }
         controls.received.push({ path: `${api[1]}.${api[2]}`, body, at: Date.now() })
         if (controls.delayMs) await sleep(controls.delayMs)
+        if (answerScripted(controls, `${api[1]}.${api[2]}`, res)) return
         const handler = findAction(api[1], api[2])
         if (!handler) return sendJson(res, 200, { _state: 'BER_UNKNOWN_ACTION', _msg: `No action ${api[1]}.${api[2]}` })
         const token = typeof body._passtoken === 'string' ? body._passtoken : ''

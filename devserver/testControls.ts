@@ -1,6 +1,7 @@
 import { defineRoute, readBody, sendJson } from './routes'
 import { PROFILES } from './profiles'
 import { lastPasscodeTo } from './actions/passcode'
+import { layReply } from './scripted'
 
 /** /__test/ controls: only on a server started for tests. */
 defineRoute(async (req, res, url, app) => {
@@ -8,7 +9,7 @@ defineRoute(async (req, res, url, app) => {
   const { controls } = app
   const name = url.pathname.slice('/__test/'.length)
   const num = (key: string) => Number(url.searchParams.get(key) ?? 0)
-  if (req.method === 'POST') await readBody(req)
+  const posted = req.method === 'POST' ? (await readBody(req)).toString('utf8') : ''
   switch (name) {
     case 'fail-handshakes': controls.failHandshakes = num('n'); break
     case 'fail-next-kyc': controls.failKyc = Number(url.searchParams.get('n') ?? 1) || 0; break
@@ -18,6 +19,18 @@ defineRoute(async (req, res, url, app) => {
       return sendJson(res, 200, controls.received.filter((r) => !path || r.path === path)), true
     }
     case 'clear-received': controls.received = []; break
+    case 'next-reply': {
+      // the next call of ?action=Class.action gets this body once: JSON, as it is with &raw=1, or no answer with &hang=1
+      const action = url.searchParams.get('action') ?? ''
+      if (!/^[A-Za-z]+\.[A-Za-z0-9_]+$/.test(action)) return sendJson(res, 400, { ok: false }), true
+      const flag = (key: string) => ['1', 'true'].includes(url.searchParams.get(key) ?? '')
+      const raw = flag('raw')
+      if (!raw && !flag('hang')) {
+        try { JSON.parse(posted) } catch { return sendJson(res, 400, { ok: false, error: 'body is not JSON' }), true }
+      }
+      layReply(controls, action, { body: posted, raw, hang: flag('hang') })
+      break
+    }
     case 'passcode': {
       // the last passcode sent to that identifier, as its owner would read it
       const sent = lastPasscodeTo(app.db, url.searchParams.get('commid') ?? '')

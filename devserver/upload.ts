@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { defineRoute, readBody, sendJson } from './routes'
 import type { Rec } from './types'
 import { parseMultipart } from './uploadForm'
+import { answerScripted } from './scripted'
 
 export const UPLOAD_LIMIT = 104857600
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -31,6 +32,7 @@ defineRoute(async (req, res, url, app) => {
       at: Date.now(),
     })
     if (controls.delayMs) await sleep(controls.delayMs)
+    if (answerScripted(controls, 'Fileloader.receiveFile', res)) return true
     if (!filePart) return sendJson(res, 200, { _state: 'BER_FAIL_UPLOAD_FILE', _msg: FAILED }), true
     if (filePart.data.length > UPLOAD_LIMIT) {
       return sendJson(res, 200, { _state: 'CER_FILE_TOO_LARGE', _msg: { enUS: 'The file is too large.', zhCN: '文件过大。' } }), true

@@ -4,6 +4,7 @@ import { loadPageComponent } from './navPages'
 import { tabBarTexts, tabBarVisible } from './navBars'
 import type { Rec } from '@/core/types'
 import { pagesJson as registryPages } from '@/core/pages/registry'
+import { testDoorOpen, testDoorsBuilt } from './testDoors'
 
 export type { PageRecord, PageStack } from './pageStackCore'
 export { onMidButtonTap } from './navBars'
@@ -18,13 +19,11 @@ function create(pagesJson: Rec): PageStack {
   return instance
 }
 
-/** Browser tests drive the stack through `window.__pageStack`, present only when localStorage holds "__pageStack" = "1". */
+/** Browser tests drive the stack through `window.__pageStack`: only in a test-door build, with localStorage "__pageStack" = "1". */
 function exposeForTests(stack: PageStack) {
-  try {
-    if (typeof window !== 'undefined' && window.localStorage?.getItem('__pageStack') === '1') {
-      ;(window as unknown as Rec).__pageStack = { ...api, stack: stack.stack, tabs: stack.tabs, idle: stack.idle }
-    }
-  } catch { /* storage blocked: no test door */ }
+  if (testDoorsBuilt && testDoorOpen('__pageStack')) {
+    ;(window as unknown as Rec).__pageStack = { ...api, stack: stack.stack, tabs: stack.tabs, idle: stack.idle }
+  }
 }
 
 /** Installs the stack on the app; the caller then opens the first page with `startPageStack()`. */

@@ -1,11 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startStandIn, type StandIn } from '../../devserver/standin'
 
-/** Every test gets its own stand-in backend serving the built app, with the test controls open; E2E_DIST names another build than dist/. */
+/** Every test gets its own stand-in backend serving the built app, with the test controls open; the browser tests' build (with test doors) is dist-e2e/, E2E_DIST names another. */
 export const test = base.extend<{ standIn: StandIn; open: (route?: string, opts?: { token?: string; storage?: Record<string, string> }) => Promise<Page> }>({
   // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {
-    const app = await startStandIn({ distDir: process.env.E2E_DIST || 'dist', testControls: true })
+    const app = await startStandIn({ distDir: process.env.E2E_DIST || 'dist-e2e', testControls: true })
     await use(app)
     await app.close()
   },
