@@ -1,13 +1,32 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { precompress } from './scripts/build/precompress.ts'
+import { kitIconFont } from './scripts/build/kitIconFont.ts'
+import { pagePreloads } from './scripts/build/pagePreloads.ts'
+import { pageModules } from './scripts/build/pageModules.ts'
+import { pagesJson } from './src/core/pages/registry.ts'
+
+// the page frame: the layouts, the desktop header, footer and page bar, the glyphs; few requests on the first screen
+const FRAME_PARTS = [
+  /[\\/]src[\\/]parts[\\/](?:partWindow|partWindowLayout|partWindowHeader|partWindowFooter|PlainPage|partNavibarPc\w*|partLangTable|partIcon|kitGlyph|icontGlyphs|partMessageStrip|pageFields|partBreathingOpacity|breathing|headerCounters)\.(?:vue|ts)(?:\?|$)/,
+  /[\\/]src[\\/]core[\\/]pages[\\/](?:pageBar|roots)\.ts$/,
+]
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // the first screen: the kit's glyphs as a subset font file, the page's chunks asked for with the main bundle
+    kitIconFont({ srcDir: 'src' }),
+    pagePreloads({ pages: pageModules(), firstPage: String(pagesJson.appSettings.firstPage) }),
+    // brotli and gzip forms of every text file, as a production host serves them
+    precompress(),
+  ],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
-    __VUE_OPTIONS_API__: true,
+    // every component is written with setup(): the Options API stays out of the bundle
+    __VUE_OPTIONS_API__: false,
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
   },
@@ -15,8 +34,18 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // one lazily loaded chunk per page group (src/pages/<group>/)
-    rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ debugName: 'pages', name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]?.replace(/^/, 'pages-') ?? null }] } } },
+    // one lazily loaded chunk per page group (src/pages/<group>/), and one for the page frame that nearly every page draws
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'frame', test: (id: string) => FRAME_PARTS.some((re) => re.test(id)), priority: 2 },
+            { debugName: 'pages', name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]?.replace(/^/, 'pages-') ?? null, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Rec } from './types'
 import { seedUsers } from './fixture'
+import { creationStore } from './creations'
 
 export function newToken(): string {
   return randomBytes(24).toString('hex')
@@ -22,6 +23,8 @@ export class Db {
       this.users.set(user.usid, user)
       if (token) this.tokens.set(token, user.usid)
     }
+    // the creations are seeded with the users, so every counter agrees with them from the first request
+    creationStore(this)
   }
 
   userByToken(token: string): Rec | undefined {

@@ -1,4 +1,5 @@
 import type { Rec } from './types'
+import { paytoKindsProfile } from './walletProfiles'
 
 /** Texts the server sends with its settings; the client has no default for them. */
 export const SERVER_TEXTS: Rec = {
@@ -30,4 +31,14 @@ export const PROFILES: Record<string, () => Rec> = {
     },
   }),
   plain: () => ({}),
+  'payto-kinds': paytoKindsProfile,
+  // the wallet's small figures under the creation sums
+  'tx-groups': () => ({ showTxGroup: true }),
+  // the server's model set: gpt4o first at a price of its own, and a model the app does not know
+  aiModels: () => ({
+    aiModelSet: {
+      gpt4o: { aiprice: { enUS: '2¢/KTokens', zhCN: '2¢/千字' }, aiu2cru: 0.004 },
+      newm: { aicode: 'newm', ainame: 'new-model', aiprovider: 'Newco', aiavatar: '', aiprice: { enUS: '0.5¢/KTokens', zhCN: '0.5¢/千字' }, aiu2cru: 0.001, AIT_TEXT_CHAT: true },
+    },
+  }),
 }

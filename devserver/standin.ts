@@ -9,8 +9,10 @@ import type { Ctx, Rec } from './types'
 import './actions'
 import './ws'
 import './upload'
+import './speech'
 import './testControls'
 import { answerScripted } from './scripted'
+import { COMPRESSIBLE } from '../scripts/build/precompress'
 
 export interface StandInOptions {
   port?: number
@@ -38,7 +40,33 @@ const MIME: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-async function serveStatic(distDir: string, pathname: string, res: import('node:http').ServerResponse): Promise<boolean> {
+/** The encodings the client takes, by its Accept-Encoding (a q of 0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const taken = new Set<string>()
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined)
+    if (name.trim() && (q === undefined || Number(q) > 0)) taken.add(name.trim())
+  }
+  return taken
+}
+
+// built text files carry their brotli and gzip forms beside them (scripts/build/precompress.ts)
+const VARIANTS: Array<[encoding: string, suffix: string]> = [['br', '.br'], ['gzip', '.gz']]
+
+async function readVariant(file: string, accepted: Set<string>): Promise<{ data: Buffer; encoding?: string }> {
+  for (const [encoding, suffix] of VARIANTS) {
+    if (!accepted.has(encoding) && !accepted.has('*')) continue
+    try {
+      return { data: await readFile(file + suffix), encoding }
+    } catch {
+      // no such form: try the next
+    }
+  }
+  return { data: await readFile(file) }
+}
+
+async function serveStatic(distDir: string, pathname: string, req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse): Promise<boolean> {
   const root = resolve(distDir)
   let file: string
   try {
@@ -50,9 +78,16 @@ async function serveStatic(distDir: string, pathname: string, res: import('node:
   if (file !== root && !file.startsWith(root + sep)) return false
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-    const data = await readFile(file)
+    const compressible = COMPRESSIBLE.test(file)
+    const { data, encoding } = compressible ? await readVariant(file, acceptedEncodings(req.headers['accept-encoding'])) : { data: await readFile(file) }
     const cache = file.includes(`${join(root, 'assets')}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': cache })
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cache,
+      'content-length': data.length,
+      ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    })
     res.end(data)
     return true
   } catch {
@@ -72,7 +107,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const api = /^\/api\/([A-Za-z]+)\/([A-Za-z0-9_]+)$/.exec(url.pathname)
       // multipart calls (uploads, speech) are answered by their own routes
       const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '')
-      if (api && req.method === 'POST' && !multipart && api[1] !== 'Fileloader') {
+      if (api && req.method === 'POST' && !multipart && api[1] !== 'Fileloader' && url.pathname !== '/api/Aimodel/transcribe_whisper') {
         const raw = (await readBody(req)).toString('utf8')
         let body: Rec = {}
         try { body = JSON.parse(raw) ?? {} } catch { body = {} }
@@ -88,7 +123,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       if (await runRoutes(req, res, url, app)) return
       if (options.distDir && req.method === 'GET') {
-        if (await serveStatic(options.distDir, url.pathname, res)) return
+        if (await serveStatic(options.distDir, url.pathname, req, res)) return
       }
       res.writeHead(404, { 'content-type': 'text/plain' })
       res.end('Not found')

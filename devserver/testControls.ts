@@ -2,6 +2,7 @@ import { defineRoute, readBody, sendJson } from './routes'
 import { PROFILES } from './profiles'
 import { lastPasscodeTo } from './actions/passcode'
 import { layReply } from './scripted'
+import { patchCreation } from './creations'
 
 /** /__test/ controls: only on a server started for tests. */
 defineRoute(async (req, res, url, app) => {
@@ -35,6 +36,13 @@ defineRoute(async (req, res, url, app) => {
       // the last passcode sent to that identifier, as its owner would read it
       const sent = lastPasscodeTo(app.db, url.searchParams.get('commid') ?? '')
       return sendJson(res, sent ? 200 : 404, sent ?? { passcode: '' }), true
+    }
+    case 'creation': {
+      // changes fields of a stored creation: the body is a record of them
+      let fields: unknown
+      try { fields = JSON.parse(posted) } catch { fields = undefined }
+      if (!patchCreation(app.db, url.searchParams.get('csid') ?? '', fields)) return sendJson(res, 404, { ok: false }), true
+      break
     }
     case 'profile': {
       const profile = PROFILES[url.searchParams.get('name') ?? '']

@@ -1,24 +1,51 @@
 // First-screen weight and time to the land page, in headless Chromium with a throttled CPU and network.
+//   npm run bench [-- --out-dir DIR] [--no-build] [--runs N]
 import { chromium } from 'playwright-core'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { execSync } from 'node:child_process'
 import { join } from 'node:path'
 
-const RUNS = 7
+const flag = (name) => {
+  const at = process.argv.indexOf(name)
+  return at > 0 ? process.argv[at + 1] : undefined
+}
+const RUNS = Number(flag('--runs')) || 7
+// DevTools' "Slow 4G" profile
+const NET = { latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 }
+// the serial round trips of the land page: the HTML, the first-screen files (asked for together), `User.first_touch`
+const ROUND_TRIPS = 3
+const LAND = 'menuCreation'
+const BUDGET = { js: 85 * 1024, css: 15 * 1024, ratio: 1.25 }
+
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 if (!chrome) throw new Error('No chromium found: set CHROME_PATH')
 
 // --out-dir DIR builds and serves elsewhere, leaving the shared dist/ alone
-const outAt = process.argv.indexOf('--out-dir')
-const distDir = outAt > 0 && process.argv[outAt + 1] ? process.argv[outAt + 1] : 'dist'
+const distDir = flag('--out-dir') || 'dist'
 if (!process.argv.includes('--no-build')) execSync(`npx vite build --outDir ${JSON.stringify(distDir)} --emptyOutDir`, { stdio: 'inherit' })
+
+/** The first screen by what the land page needs: the main bundle, its imports and style sheet, and the page's own set. */
+function firstScreenFiles(html, page) {
+  const files = new Set()
+  for (const m of html.matchAll(/<(?:script type="module"[^>]*src|link rel="(?:modulepreload|stylesheet)"[^>]*href)="\.?\/?([^"]+\.(?:js|css))"/g)) files.add(m[1])
+  const map = /var F=(\[[^\]]*\]),S=(\[.*?\]\]),P=(\{[^}]*\})/.exec(html)
+  if (map) {
+    const [F, S, P] = [JSON.parse(map[1]), JSON.parse(map[2]), JSON.parse(map[3])]
+    for (const i of S[P[page]] ?? []) files.add(F[i])
+  }
+  return [...files]
+}
+
+const html = readFileSync(join(distDir, 'index.html'), 'utf8')
+const firstScreen = firstScreenFiles(html, LAND)
+
 const { startStandIn } = await import('../devserver/standin.ts')
 const app = await startStandIn({ distDir })
-
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
 const times = []
-let assets = new Map()
+let sent = new Map()
+let encodings = new Set()
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -27,24 +54,33 @@ try {
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    // DevTools' "Slow 4G" profile
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 })
-    const loaded = new Set()
-    page.on('response', (r) => {
-      const path = new URL(r.url()).pathname
-      if (/\.(js|css)$/.test(path)) loaded.add(path)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NET })
+    // bytes on the wire (headers included) of each answer, by path
+    const paths = new Map()
+    const bytes = new Map()
+    cdp.on('Network.responseReceived', (e) => {
+      const url = new URL(e.response.url)
+      paths.set(e.requestId, url.pathname === '/' ? '/index.html' : url.pathname)
+      const encoding = e.response.headers['content-encoding'] ?? e.response.headers['Content-Encoding']
+      if (/\.(js|css|html)$|\/$/.test(url.pathname)) encodings.add(encoding || 'none')
+    })
+    cdp.on('Network.loadingFinished', (e) => {
+      if (paths.has(e.requestId)) bytes.set(paths.get(e.requestId), e.encodedDataLength)
     })
     const start = Date.now()
-    await page.goto(`${app.url}/#/pages/menuCreation`)
-    await page.waitForFunction(() => {
+    await page.goto(`${app.url}/#/pages/${LAND}`)
+    await page.waitForFunction((land) => {
       const qo = window.qo
       const state = qo?.ss?.Ident?.autologgingState
       // page records name their route "pages/<name>"
       const route = String(qo.pp?.()?.route ?? '').replace(/^\/?pages\//, '')
-      return state && state !== 'WAITING' && route === 'menuCreation'
-    }, null, { timeout: 120000 })
+      return state && state !== 'WAITING' && route === land
+    }, LAND, { timeout: 120000 })
     times.push(Date.now() - start)
-    if (i === 0) assets = loaded
+    if (i === 0) {
+      await page.waitForLoadState('networkidle')
+      sent = bytes
+    }
     await context.close()
   }
 } finally {
@@ -52,20 +88,43 @@ try {
   await app.close()
 }
 
-const sum = { js: { raw: 0, gz: 0 }, css: { raw: 0, gz: 0 } }
-for (const path of assets) {
+const sizeOf = (path) => {
   const file = join(distDir, path.replace(/^\//, ''))
-  if (!existsSync(file)) continue
+  if (!existsSync(file)) return undefined
   const data = readFileSync(file)
-  const kind = path.endsWith('.css') ? 'css' : 'js'
-  sum[kind].raw += data.length
-  sum[kind].gz += gzipSync(data, { level: 9 }).length
+  return { raw: data.length, gz: gzipSync(data, { level: 9 }).length, sent: sent.get(`/${path.replace(/^\//, '')}`) ?? 0 }
 }
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`
+const sum = { js: { raw: 0, gz: 0, sent: 0 }, css: { raw: 0, gz: 0, sent: 0 } }
+const rows = []
+for (const path of firstScreen) {
+  const size = sizeOf(path)
+  if (!size) continue
+  const kind = path.endsWith('.css') ? 'css' : 'js'
+  for (const k of ['raw', 'gz', 'sent']) sum[kind][k] += size[k]
+  rows.push([path.replace(/^assets\//, ''), size])
+}
+const later = [...sent.keys()].filter((p) => /\.(js|css)$/.test(p) && !firstScreen.includes(p.replace(/^\//, '')))
+const htmlSent = sent.get('/index.html') ?? 0
+const touchSent = [...sent.entries()].find(([p]) => p.endsWith('/User/first_touch'))?.[1] ?? 0
+const sentBytes = sum.js.sent + sum.css.sent + htmlSent + touchSent
+const floor = Math.round(ROUND_TRIPS * NET.latency + (sentBytes / NET.downloadThroughput) * 1000)
 const sorted = [...times].sort((a, b) => a - b)
-console.log('| first screen | raw | gzip |')
-console.log('| --- | --- | --- |')
-console.log(`| JS | ${kib(sum.js.raw)} | ${kib(sum.js.gz)} |`)
-console.log(`| CSS | ${kib(sum.css.raw)} | ${kib(sum.css.gz)} |`)
-console.log(`| median time to menuCreation (${RUNS} runs, 4x CPU, slow 4G) | ${sorted[Math.floor(RUNS / 2)]} ms | |`)
-if (sum.js.gz > 100 * 1024) console.log(`Over budget: ${kib(sum.js.gz)} of gzip JS (budget 100 KiB)`)
+const median = sorted[Math.floor(RUNS / 2)]
+
+console.log('| first screen | raw | gzip | as sent |')
+console.log('| --- | --- | --- | --- |')
+console.log(`| JS | ${kib(sum.js.raw)} | ${kib(sum.js.gz)} | ${kib(sum.js.sent)} |`)
+console.log(`| CSS | ${kib(sum.css.raw)} | ${kib(sum.css.gz)} | ${kib(sum.css.sent)} |`)
+console.log(`| network floor (${ROUND_TRIPS} round trips × ${NET.latency} ms + ${kib(sentBytes)} sent at ${NET.downloadThroughput} B/s) | ${floor} ms | | |`)
+console.log(`| median time to ${LAND} (${RUNS} runs, 4x CPU, slow 4G) | ${median} ms | ${(median / floor).toFixed(2)} × floor | |`)
+console.log('')
+console.log(`Runs: ${times.join(', ')} ms; encodings answered: ${[...encodings].join(', ')}`)
+console.log(`Loaded on purpose after the launch: ${later.map((p) => { const s = sizeOf(p); return `${p.replace(/^\/assets\//, '')} (${s ? kib(s.gz) : '?'} gzip)` }).join(', ') || 'nothing'}`)
+console.log('')
+console.log('| file | raw | gzip | as sent |')
+console.log('| --- | --- | --- | --- |')
+for (const [name, s] of rows.sort((a, b) => b[1].gz - a[1].gz)) console.log(`| ${name} | ${kib(s.raw)} | ${kib(s.gz)} | ${kib(s.sent)} |`)
+if (sum.js.gz > BUDGET.js) console.log(`Over target: ${kib(sum.js.gz)} of gzip JS (target ${kib(BUDGET.js)}; budget 100 KiB)`)
+if (sum.css.gz > BUDGET.css) console.log(`Over target: ${kib(sum.css.gz)} of gzip CSS (target ${kib(BUDGET.css)})`)
+if (median > BUDGET.ratio * floor) console.log(`Over target: median ${(median / floor).toFixed(2)} × the network floor (target ${BUDGET.ratio})`)

@@ -13,6 +13,7 @@ import { toolSet } from './core/tools'
 import { readBrowserSystemInfo } from './platform/sysinfo'
 import { installDialogs } from './platform/dialogs'
 import { installPageStack, startPageStack } from './platform/pageStack'
+import { testDoorOpen } from './platform/testDoors'
 
 /** The backend and gateway roots: empty build settings mean this page's own origin, written absolute. */
 function serverRoots(origin: string): { servUrl: string; ipfsLens: string } {
@@ -23,6 +24,11 @@ function serverRoots(origin: string): { servUrl: string; ipfsLens: string } {
 }
 
 const sys = readBrowserSystemInfo()
+// the browser tests' iOS app, with a stand-in phone store
+if (import.meta.env.VITE_TEST_DOORS === '1' && testDoorOpen('__iosApp')) {
+  Object.assign(sys, { uniPlatform: 'app', osName: 'ios' })
+  void import('./platform/iosAppDoor').then((door) => door.openIosAppDoor())
+}
 const store = buildStore({
   sys,
   pageHost: window.location.hostname,
@@ -39,3 +45,6 @@ app.mount('#app')
 startPageStack()
 // the reference tables are not needed to show the first screen
 void launchApp().then(() => loadRefTables(qo.ss))
+// the browser tests' story bench: only in a test-door build, with localStorage "__storyBench" = "1";
+// the flag is read here itself, so a plain build drops the import and its chunk too
+if (import.meta.env.VITE_TEST_DOORS === '1' && testDoorOpen('__storyBench')) void import('./parts/storyBenchDoor').then((m) => m.installStoryBench())

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { randomBytes } from 'node:crypto'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineAction } from '../registry'
@@ -31,7 +32,7 @@ defineAction('User.first_touch', (body, ctx) => {
   const envarBase = mergeBrand(config, String(clientInfo.appkey ?? ''))
   envarBase.ipfsLens = `${ctx.origin}/ipfs/`
   Object.assign(envarBase, SERVER_TEXTS, ctx.controls.envarExtra)
-  const reply: Record<string, unknown> = { _state: 'BOK', envarBase }
+  const reply: Record<string, unknown> = { _state: 'BOK', envarBase, clid: `cl${randomBytes(8).toString('hex')}` }
   if (ctx.user) {
     reply._stateLogin = 'AUTOLOGIN_SUCCESS'
     reply.onlineUser = publicUser(ctx.user)

@@ -1,5 +1,6 @@
 import { qo, type Store } from './qo'
 import type { Rec, LocalText } from './types'
+import type { LocalizeOptions } from './tools/feedback/localizeText'
 
 export interface QoParts {
   logBase: Rec
@@ -33,8 +34,9 @@ export function assembleQo(parts: QoParts): typeof qo {
     envar: parts.store.state,
     color: parts.color,
     // the tools are read at call time, so a later replacement of `qo.tt` is seen here too
-    ll: (text: LocalText, lang?: string, precise?: boolean): string =>
-      tools().localizeText?.(text, { langCode: lang, precise }) ?? '',
+    // `qo.ll(text, { langCode, precise })`, or the older positional `qo.ll(text, langCode, precise)`
+    ll: (text: LocalText, lang?: string | LocalizeOptions, precise?: boolean): string =>
+      tools().localizeText?.(text, lang !== null && typeof lang === 'object' ? { ...lang } : { langCode: lang, precise }) ?? '',
     pp: (): Rec => tools().thisPage?.() ?? {},
     bok: (state?: unknown): boolean => tools().bok?.(state) ?? false,
   })

@@ -18,7 +18,8 @@ export interface Qo {
   ss: Rec
   envar: Rec
   color: Record<string, string>
-  ll: (text: LocalText, lang?: string, precise?: boolean) => string
+  /** the entry to show: `qo.ll(text, { langCode, precise })`; the positional `qo.ll(text, langCode, precise)` also works */
+  ll: (text: LocalText, lang?: string | { langCode?: string; precise?: boolean }, precise?: boolean) => string
   pp: () => Rec
   bok: (state?: unknown) => boolean
   tt: Tools

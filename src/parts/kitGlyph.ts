@@ -26,6 +26,9 @@ const KIT_GLYPHS: Record<string, string> = {
   auth: 'certificate',
   'trash-filled': 'delete',
   compose: 'edit',
+  camera: 'photograph',
+  videocam: 'video-o',
+  sound: 'volume-o',
   fire: 'fire-o',
   bottom: 'arrow-down',
   'person-filled': 'manager',
@@ -48,6 +51,16 @@ const KIT_GLYPHS: Record<string, string> = {
   'icont-multilang': 'font-o',
   'icont-bankcoins': 'balance-o',
   'icont-cryptocoins': 'gold-coin-o',
+  eye: 'eye-o',
+  'eye-filled': 'eye',
+  'eye-slash': 'closed-eye',
+  chat: 'chat-o',
+  'chat-filled': 'chat',
+  heart: 'like-o',
+  'heart-filled': 'like',
+  'icont-quota': 'bag-o',
+  link: 'link-o',
+  map: 'map-marked',
 }
 
 export function kitGlyph(name: string): string {

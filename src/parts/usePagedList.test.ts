@@ -134,3 +134,75 @@ describe('usePagedList', () => {
     expect(p.stateFresh.value).toBe('loadFresh')
   })
 })
+
+describe('usePagedList: first loads, the kept mark and the refresh-only list', () => {
+  it('a never-loaded list holding an entry put first asks for the newest page, without a cursor', async () => {
+    qo.ss.list = [{ id: 500, createTimeUnix: 500 }]
+    pages.push({ _state: 'SUCCESS', items: entries(100, 3) })
+    await make().firstLoad()
+    expect(calls[0].beforeTime).toBeUndefined()
+    expect(qo.ss.list.map((e: any) => e.id)).toEqual([100, 99, 98])
+    expect(isOnceLoaded(qo.ss.list)).toBe(true)
+  })
+
+  it('with keepMark, a list paged by More and Reload and mounted again asks nothing; a reset list loads again', async () => {
+    const p = make('replace', { keepMark: true })
+    pages.push({ _state: 'SUCCESS', items: entries(100, 3) }, { _state: 'SUCCESS', items: entries(97, 3) }, { _state: 'SUCCESS', items: entries(100, 3) })
+    await p.firstLoad()
+    await p.loadOlder()
+    expect(calls[1].beforeTime).toBe(98)
+    await p.loadNewest()
+    expect(isOnceLoaded(qo.ss.list)).toBe(true)
+    await make('replace', { keepMark: true }).firstLoad()
+    expect(calls).toHaveLength(3)
+    qo.ss.list = []
+    pages.push({ _state: 'SUCCESS', items: entries(100, 1) })
+    await make('replace', { keepMark: true }).firstLoad()
+    expect(calls).toHaveLength(4)
+    expect(calls[3].beforeTime).toBeUndefined()
+  })
+
+  it('refresh-only keeps the shown list on an empty or absent page', async () => {
+    qo.ss.list = entries(100, 2)
+    const held = qo.ss.list
+    const p = make('refresh-only')
+    pages.push({ _state: 'SUCCESS', items: [] }, { _state: 'SUCCESS' })
+    await p.loadNewest()
+    await p.loadOlder()
+    expect(qo.ss.list).toBe(held)
+    expect(p.stateFresh.value).toBe('loadFresh')
+  })
+
+  it('refresh-only sets no mark: a list it left empty loads again at the next display', async () => {
+    pages.push({ _state: 'SUCCESS', items: [] }, { _state: 'SUCCESS', items: entries(100, 2) })
+    await make('refresh-only').firstLoad()
+    expect(isOnceLoaded(qo.ss.list)).toBe(false)
+    await make('refresh-only').firstLoad()
+    expect(calls).toHaveLength(2)
+    expect(qo.ss.list).toHaveLength(2)
+    expect(isOnceLoaded(qo.ss.list)).toBe(false)
+  })
+
+  it('with markBeforeLoad the list is marked while its first page is asked, so a second mount asks nothing', async () => {
+    let answer!: (r: unknown) => void
+    qo.tt.callBase = vi.fn((body: any) => { calls.push(body); return new Promise((r) => { answer = r }) }) as any
+    const first = make('skip-append', { markBeforeLoad: true, filledIsLoaded: true }).firstLoad()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(isOnceLoaded(qo.ss.list)).toBe(true)
+    await make('skip-append', { markBeforeLoad: true, filledIsLoaded: true }).firstLoad()
+    answer({ _state: 'SUCCESS', items: entries(100, 2) })
+    await first
+    expect(calls).toHaveLength(1)
+    expect(qo.ss.list).toHaveLength(2)
+    // without the option the list is marked only once the page is in
+    qo.ss.list = []
+    const plain = make('skip-append', { filledIsLoaded: true }).firstLoad()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(isOnceLoaded(qo.ss.list)).toBe(false)
+    answer({ _state: 'SUCCESS', items: [] })
+    await plain
+    expect(isOnceLoaded(qo.ss.list)).toBe(true)
+  })
+})

@@ -6,7 +6,8 @@ import type { Rec, Reply } from '@/core/types'
  * How a page of entries joins the list:
  * - `replace`: two bars; newest replaces, older replaces the shown page (the common list)
  * - `append`: one bar under the list; older pages are appended; failures always toast
- * - `refresh-only`: both bars share one state; every load brings the newest page
+ * - `refresh-only`: both bars share one state; every load brings the newest page, an empty page keeps the shown list;
+ *   no loaded mark: the first load runs whenever the list is empty
  * - `skip-append`: one bar; `skip` = entries held; pages appended
  * - `history`: one bar above; `before` = oldest entry shown; pages put in front
  */
@@ -28,6 +29,10 @@ export interface PagedListOptions {
   forUser?: boolean
   /** a list that holds entries counts as loaded */
   filledIsLoaded?: boolean
+  /** mark the list before its first request, so that a second mount meanwhile asks nothing */
+  markBeforeLoad?: boolean
+  /** a page put in place of a marked list carries the mark on, so only the store's resets drop it */
+  keepMark?: boolean
 }
 
 export interface PagedList {
@@ -68,6 +73,13 @@ export function usePagedList(opt: PagedListOptions): PagedList {
   }
 
   const pageOf = (reply: Reply): Rec[] => (Array.isArray(reply?.[opt.replyKey]) ? reply[opt.replyKey] : [])
+
+  function put(page: Rec[]): void {
+    const marked = isOnceLoaded(opt.list())
+    opt.setList(page)
+    if (opt.keepMark && marked) markLoaded(opt.list())
+  }
+
   const isFull = (page: Rec[]) => page.length >= opt.takeLimit
 
   async function loadNewest(): Promise<void> {
@@ -77,22 +89,27 @@ export function usePagedList(opt: PagedListOptions): PagedList {
     const reply = await ask({})
     if (qo.bok(reply?._state)) {
       const page = pageOf(reply)
-      opt.setList(page)
-      if (!shared) stateDown.value = isFull(page) ? 'more' : 'noMore'
+      if (!shared) {
+        put(page)
+        stateDown.value = isFull(page) ? 'more' : 'noMore'
+      } else if (page.length > 0) {
+        put(page)
+      }
     } else {
       failToast(reply)
     }
     stateFresh.value = 'loadFresh'
   }
 
-  async function loadOlderReplace(): Promise<void> {
+  /** `fromStart`: a list never loaded asks for the newest page, whatever was put into it meanwhile */
+  async function loadOlderReplace(fromStart = false): Promise<void> {
     const held = opt.list()
-    const last = held[held.length - 1]
+    const last = fromStart ? undefined : held[held.length - 1]
     stateDown.value = 'loading'
     const reply = await ask(last ? { beforeTime: last[opt.cursorKey] } : {})
     if (qo.bok(reply?._state)) {
       const page = pageOf(reply)
-      if (page.length > 0) opt.setList(page)
+      if (page.length > 0) put(page)
       stateDown.value = isFull(page) ? 'more' : 'noMore'
     } else {
       failToast(reply)
@@ -108,7 +125,7 @@ export function usePagedList(opt: PagedListOptions): PagedList {
     const reply = await ask(cursor)
     if (qo.bok(reply?._state)) {
       const page = pageOf(reply)
-      if (page.length > 0) opt.setList([...opt.list(), ...page])
+      if (page.length > 0) put([...opt.list(), ...page])
       stateDown.value = isFull(page) ? 'more' : 'noMore'
     } else {
       failToast(reply, variant === 'append')
@@ -124,7 +141,7 @@ export function usePagedList(opt: PagedListOptions): PagedList {
     const reply = await ask(first ? { before: first[opt.cursorKey] } : {})
     if (qo.bok(reply?._state)) {
       const page = pageOf(reply)
-      if (page.length > 0) opt.setList([...page, ...opt.list()])
+      if (page.length > 0) put([...page, ...opt.list()])
       stateFresh.value = isFull(page) ? 'loadUp' : 'noUp'
     } else {
       failToast(reply, true, 5000)
@@ -144,9 +161,15 @@ export function usePagedList(opt: PagedListOptions): PagedList {
   async function firstLoad(): Promise<void> {
     await qo.tt.wait_autologin()
     const held = opt.list()
-    const skip = isOnceLoaded(held) || ((opt.filledIsLoaded || shared) && held.length > 0)
-    if (!skip) {
-      await loadOlder()
+    if (shared) {
+      if (held.length === 0) await loadNewest()
+    } else if (!isOnceLoaded(held) && !(opt.filledIsLoaded && held.length > 0)) {
+      if (opt.markBeforeLoad) markLoaded(held)
+      if (variant === 'replace') {
+        if (!nobodyHere() && stateDown.value !== 'loading') await loadOlderReplace(true)
+      } else {
+        await loadOlder()
+      }
       markLoaded(opt.list())
     }
     readyShow.value = true

@@ -18,7 +18,7 @@ function pickText(text: any, opts: any = {}) {
 
 beforeEach(() => {
   qo.ss = reactive({ i18n: { mylang: 'enUS' }, callnames: { enUS: 'Ridur' } }) as any
-  qo.ll = (t: any, lang?: string) => pickText(t, { langCode: lang })
+  qo.ll = (t: any, lang?: any) => pickText(t, { langCode: typeof lang === 'object' ? lang?.langCode : lang })
 })
 
 describe('partLoadMore', () => {

@@ -61,6 +61,8 @@ describe('modal queue', () => {
   })
 
   it('with the kit itself both dialogs are seen, as plain text', async () => {
+    // the kit's dialog loads with the first modal: have it loaded, as a browser would after the first one
+    await import('./dialogsModalKit')
     const first = openModal({ title: 'Notice <b>1</b>', content: '<img src=x onerror=alert(1)>', confirmText: 'OK', showCancel: false })
     const second = openModal({ title: 'Update', content: 'New version', cancelText: 'Later', confirmText: 'Go' })
     await settle()

@@ -1,7 +1,6 @@
 import { watch, type App } from 'vue'
 import { showToast as showKitToast, type ToastOptions } from 'vant'
 import './dialogsStyle'
-import { showKitModal } from './dialogsModalKit'
 import { applyKitLanguage } from './dialogsLocale'
 
 export { applyKitLanguage, kitLanguageReady } from './dialogsLocale'
@@ -39,7 +38,8 @@ export interface DialogKit {
 
 export function vantKit(): DialogKit {
   return {
-    modal: showKitModal,
+    // the kit's dialog (and its styles) loads with the first modal
+    modal: (opts) => import('./dialogsModalKit').then(({ showKitModal }) => showKitModal(opts)),
     toast: (opts) => {
       const type: ToastOptions['type'] = opts.type === 'error' ? 'fail' : opts.type === 'success' ? 'success' : 'text'
       showKitToast({

@@ -1,6 +1,7 @@
 import { createApp, h, reactive, type App } from 'vue'
 import { Toast } from 'vant'
 import './dialogsStyle'
+import './dialogsWaiting.css'
 
 /** The waiting box: its own instance, apart from the kit's toast, so no toast can close it. */
 export const waitingState = reactive({ show: false, title: '', mask: false })

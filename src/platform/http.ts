@@ -54,3 +54,53 @@ export function httpPost(url: string, body: string, signal: AbortSignal): Promis
 export function useHttp(impl: HttpDoor): void {
   current = impl
 }
+
+/** A plain GET's answer: the status and the body as text; status 0 when the request could not complete. */
+export interface TextReply {
+  status: number
+  body: string
+}
+
+export interface TextGetDoor {
+  /** Never rejects: a transport failure answers status 0 and an empty body. */
+  getText(url: string): Promise<TextReply>
+}
+
+export function browserTextGet(): TextGetDoor {
+  return {
+    async getText(url) {
+      try {
+        const res = await fetch(url, { method: 'GET' })
+        return { status: res.status, body: await res.text() }
+      } catch {
+        return { status: 0, body: '' }
+      }
+    },
+  }
+}
+
+/** A stand-in for tests: `answer` decides each reply by URL (a thrown error counts as a transport failure). */
+export function fakeTextGet(answer: (url: string) => TextReply | Promise<TextReply>): TextGetDoor & { urls: string[] } {
+  const urls: string[] = []
+  return {
+    urls,
+    async getText(url) {
+      urls.push(url)
+      try {
+        return await answer(url)
+      } catch {
+        return { status: 0, body: '' }
+      }
+    },
+  }
+}
+
+let currentGet: TextGetDoor = browserTextGet()
+
+export function getText(url: string): Promise<TextReply> {
+  return currentGet.getText(url)
+}
+
+export function useTextGet(impl: TextGetDoor): void {
+  currentGet = impl
+}

@@ -26,11 +26,10 @@ function exposeForTests(stack: PageStack) {
   }
 }
 
-/** Installs the stack on the app; the caller then opens the first page with `startPageStack()`. */
-export function installPageStack(app: App, pagesJson: Rec): PageStack {
+/** Installs the stack for the app; the caller then opens the first page with `startPageStack()`. */
+export function installPageStack(_app: App, pagesJson: Rec): PageStack {
   const stack = instance ?? create(pagesJson)
   manualStart = true
-  app.use(stack.router)
   return stack
 }
 

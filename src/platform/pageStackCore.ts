@@ -1,7 +1,7 @@
-/* eslint-disable vue/one-component-per-file -- each open page gets its own wrapper component */
 import { computed, defineComponent, h, markRaw, provide, reactive, ref, shallowRef, type Component, type InjectionKey, type Ref } from 'vue'
-import { createRouter, createWebHashHistory, isNavigationFailure, type Router, type RouterHistory } from 'vue-router'
 import { fullPathOf, parsePageUrl, type PageQuery } from '@/core/pages/pageUrl'
+import { routeAddress } from '@/core/pages/routeAddress'
+import { createHashHistory, type PageHistory } from './hashHistory'
 import type { Rec } from '@/core/types'
 
 /** What each stack entry shows to the rest of the system; Parts add their own fields (`mypopup`, `focusList`...). */
@@ -29,7 +29,7 @@ export type OpenKind = 'push' | 'redirect' | 'relaunch' | 'tab'
 
 export interface PageStackOptions {
   pagesJson: Rec
-  history?: RouterHistory
+  history?: PageHistory
   loadPage: (name: string) => Promise<Component>
   log?: (msg: string, ...values: unknown[]) => void
   /** how long a back waits for the history's answer */
@@ -38,14 +38,12 @@ export interface PageStackOptions {
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('pageEntry')
 
-const Blank = markRaw(defineComponent({ name: 'QoRouteBlank', render: () => null }))
-
 let nextId = 1
 
 export function createPageStack(options: PageStackOptions) {
   const { pagesJson, loadPage } = options
   const log = options.log ?? (() => {})
-  const history = options.history ?? createWebHashHistory()
+  const history = options.history ?? createHashHistory()
   const pageEntries: Rec[] = pagesJson.pages ?? []
   const pageNames = new Set(pageEntries.map((p) => String(p.path).slice(6)))
   const styleOf = new Map(pageEntries.map((p) => [String(p.path).slice(6), (p.style ?? {}) as Rec]))
@@ -53,16 +51,6 @@ export function createPageStack(options: PageStackOptions) {
   const rootNames = new Set<string>(pagesJson.appSettings?.rootPages ?? [])
   const firstPage: string = pagesJson.appSettings?.firstPage ?? String(pageEntries[0]?.path ?? '').slice(6)
 
-  const router: Router = createRouter({
-    history,
-    routes: [
-      ...pageEntries.map((p) => {
-        const name = String(p.path).slice(6)
-        return { path: `/${p.path}`, name, component: Blank, meta: { style: p.style ?? {}, isTab: tabNames.includes(name), isRoot: rootNames.has(name) } }
-      }),
-      { path: '/:rest(.*)*', component: Blank },
-    ],
-  })
 
   const stack = shallowRef<PageEntry[]>([])
   const tabs = shallowRef<PageEntry[]>([])
@@ -134,12 +122,9 @@ export function createPageStack(options: PageStackOptions) {
         return false
       }
     }
-    const location = { path: `/pages/${name}`, query, force: true }
-    const failure = kind === 'redirect' ? await router.replace(location) : await router.push(location)
-    if (isNavigationFailure(failure)) {
-      log('pageStack: navigation refused', url)
-      return false
-    }
+    // the address follows the stack, written straight onto the history
+    if (kind === 'redirect') history.replace(routeAddress(name, query))
+    else history.push(routeAddress(name, query))
     if (kind !== 'redirect') pos += 1
     const entry = kept ?? makeEntry(name, query, component!, pos)
     entry.pos = pos
@@ -165,7 +150,7 @@ export function createPageStack(options: PageStackOptions) {
     let name = parsed.name
     if (!pageNames.has(name)) {
       name = firstPage
-      await router.replace({ path: `/pages/${name}`, query })
+      history.replace(routeAddress(name, query))
     }
     const kept = tabNames.includes(name) ? tabs.value.find((e) => e.name === name) : undefined
     let entry = kept
@@ -198,7 +183,7 @@ export function createPageStack(options: PageStackOptions) {
       // below the last relaunch lies nothing that may open again: go back up to the bottom page
       trimTo(floor)
       settleBack()
-      router.go(floor - at)
+      history.go(floor - at)
       return
     }
     const topEntry = top.value
@@ -225,8 +210,7 @@ export function createPageStack(options: PageStackOptions) {
       let name = parsed.name
       if (!pageNames.has(name)) name = firstPage
       const component = await loadPage(name)
-      const failure = await router.replace({ path: `/pages/${name}`, query, force: true })
-      if (isNavigationFailure(failure)) log('pageStack: first route refused', name)
+      history.replace(routeAddress(name, query))
       floor = pos
       const entry = makeEntry(name, query, component, pos)
       stack.value = [entry]
@@ -244,14 +228,13 @@ export function createPageStack(options: PageStackOptions) {
         backWaiters.push(resolve)
         setTimeout(resolve, options.backWaitMs ?? 1500)
       })
-      router.go(-steps)
+      history.go(-steps)
       await done
       return true
     })
   }
 
   return {
-    router,
     history,
     stack,
     tabs,

@@ -16,6 +16,11 @@ export interface VideoPickOptions {
   sourceType: string[]
 }
 
+export interface FilePickOptions {
+  /** the chooser's filter, as an input's `accept` ("" takes any file) */
+  accept: string
+}
+
 export interface UploadRequest {
   url: string
   /** name of the file part */
@@ -32,11 +37,13 @@ export interface UploadReply {
   text: string
 }
 
-/** The file door: the picture and video choosers and the multipart upload. */
+/** The file door: the picture, video and any-kind choosers and the multipart upload. */
 export interface FileDoor {
   /** Resolves with the chosen files; an empty list when the chooser was closed without a choice. */
   chooseImage(opts: ImagePickOptions): Promise<PickedFile[]>
   chooseVideo(opts: VideoPickOptions): Promise<PickedFile[]>
+  /** A file of any kind the filter lets through. */
+  chooseFile(opts: FilePickOptions): Promise<PickedFile[]>
   /** Rejects when the upload cannot complete (unreachable server, aborted by `signal`). */
   upload(req: UploadRequest): Promise<UploadReply>
 }
@@ -93,6 +100,7 @@ export function browserFileDoor(): FileDoor {
   return {
     chooseImage: (opts) => chooseByInput('image/*', opts.count > 1, onlyCamera(opts.sourceType)),
     chooseVideo: (opts) => chooseByInput('video/*', false, onlyCamera(opts.sourceType)),
+    chooseFile: (opts) => chooseByInput(opts.accept ?? '', false, false),
     async upload(req) {
       const form = new FormData()
       for (const [key, value] of Object.entries(req.fields)) form.append(key, value)
@@ -104,13 +112,13 @@ export function browserFileDoor(): FileDoor {
 }
 
 export interface FakeFileDoor extends FileDoor {
-  picks: { kind: 'image' | 'video'; opts: ImagePickOptions | VideoPickOptions }[]
+  picks: { kind: 'image' | 'video' | 'file'; opts: ImagePickOptions | VideoPickOptions | FilePickOptions }[]
   uploads: UploadRequest[]
 }
 
 /** A stand-in for tests: `choose` answers the pickers, `answer` the uploads (aborting rejects as fetch does). */
 export function fakeFileDoor(
-  choose: (kind: 'image' | 'video') => PickedFile[] | Promise<PickedFile[]> = () => [],
+  choose: (kind: 'image' | 'video' | 'file') => PickedFile[] | Promise<PickedFile[]> = () => [],
   answer: (req: UploadRequest) => UploadReply | Promise<UploadReply> = () => ({ status: 200, text: '{}' }),
 ): FakeFileDoor {
   const picks: FakeFileDoor['picks'] = []
@@ -120,6 +128,7 @@ export function fakeFileDoor(
     uploads,
     chooseImage: async (opts) => { picks.push({ kind: 'image', opts }); return choose('image') },
     chooseVideo: async (opts) => { picks.push({ kind: 'video', opts }); return choose('video') },
+    chooseFile: async (opts) => { picks.push({ kind: 'file', opts }); return choose('file') },
     upload(req) {
       uploads.push(req)
       return new Promise<UploadReply>((resolve, reject) => {
@@ -138,6 +147,7 @@ let current: FileDoor | null = null
 export const fileDoor: FileDoor = {
   chooseImage: (opts) => (current ??= browserFileDoor()).chooseImage(opts),
   chooseVideo: (opts) => (current ??= browserFileDoor()).chooseVideo(opts),
+  chooseFile: (opts) => (current ??= browserFileDoor()).chooseFile(opts),
   upload: (req) => (current ??= browserFileDoor()).upload(req),
 }
 

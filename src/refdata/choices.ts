@@ -29,3 +29,18 @@ export function mergeServerLandSet(ss: Rec, landSet: Rec | undefined): void {
   for (const [key, row] of Object.entries(landSet)) if (isPlainRecord(row)) rows[key] = row
   assign_deep(i18n.landSet, rows)
 }
+
+/** The coin sets the server may replace or extend at launch; the tables that arrive later must not undo that. */
+export const SERVER_COIN_SETS = ['depositCoinSet', 'paytoCoinSet'] as const
+
+/** Deep-merges what the server sent for the coin sets back over the table rows, rows in place. */
+export function mergeServerCoinSets(ss: Rec, serverI18n: unknown): void {
+  const i18n = ss.i18n
+  if (!isPlainRecord(i18n) || !isPlainRecord(serverI18n)) return
+  for (const key of SERVER_COIN_SETS) {
+    const sent = serverI18n[key]
+    if (!isPlainRecord(sent)) continue
+    if (!isPlainRecord(i18n[key])) i18n[key] = {}
+    assign_deep(i18n[key], structuredClone(sent))
+  }
+}

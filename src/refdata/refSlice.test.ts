@@ -18,7 +18,9 @@ describe('credit coin per brand', () => {
     expect(Object.keys(slice.cryptocoinSet)).toEqual(['CRU', 'BTC', 'ETH', 'USDT'])
     expect(slice.cryptocoinSet.CRU).toBe(slice.cryptocoinNow)
     expect(slice.paytoChannelNow).toBe(slice.cryptocoinNow)
-    expect(slice.paytoCoinSet).toEqual({ CRU: slice.cryptocoinNow })
+    expect(slice.paytoCoinSet).toEqual({ CRU: { ...slice.cryptocoinNow, fields: expect.any(Object) } })
+    expect(Object.keys(slice.paytoCoinSet.CRU.fields)).toEqual(['CRU_chainType', 'CRU_accountId'])
+    expect(slice.paytoCoinSet.CRU.fields.CRU_chainType.chainTypeSet.MATIC_MAINNET.name.enUS).toBe('Polygon')
     expect(slice.paytoCoinSet.CRU).not.toBe(slice.cryptocoinNow)
   })
 
@@ -54,8 +56,13 @@ describe('reference slice of the state tree', () => {
 
   it('offers copies of USDT and CNY, USDT first, as the deposit set', () => {
     expect(Object.keys(slice.depositCoinSet)).toEqual(['USDT', 'CNY'])
-    expect(slice.depositCoinSet.USDT).toEqual(coinTable.USDT)
-    expect(slice.depositCoinSet.CNY).toEqual(currencyTable.CNY)
+    expect(slice.depositCoinSet.USDT).toMatchObject(coinTable.USDT)
+    expect(slice.depositCoinSet.CNY).toMatchObject(currencyTable.CNY)
+    expect(slice.depositCoinSet.USDT.payPortalRoot).toMatch(/^https:\/\/.+\/\?coin=usdt&$/)
+    expect(slice.depositCoinSet.CNY.payPortalRoot).toMatch(/^https:\/\/.+\/\?coin=cny&$/)
+    expect(Object.keys(slice.depositCoinSet.USDT.allowedChains)).toEqual(['MATIC_MAINNET', 'ETH_MAINNET'])
+    expect(Object.values(slice.depositCoinSet.CNY.providers).map((p: any) => p.name)).toEqual(['WxPay', 'Alipay'])
+    expect(coinTable.USDT).not.toHaveProperty('allowedChains')
     slice.depositCoinSet.CNY.providers = ['bank']
     slice.depositCoinSet.CNY.coinIname.zhCN = 'changed'
     expect(slice.bankcoinSet.CNY).not.toHaveProperty('providers')

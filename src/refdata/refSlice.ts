@@ -1,6 +1,8 @@
 import type { Rec } from '@/core/types'
 import { adjustCreditCoinRow, brandKeyOf } from './brandKey'
 import { freshTables } from './tables'
+import { depositFundFields } from './depositRows'
+import { cruPaytoFields } from './paytoFields'
 
 /** Interface languages whose switcher name is shorter than the table's own. */
 const interfaceLangNames: Record<string, string> = { enUS: 'English', deDE: 'Deutsch', jaJP: '日本語' }
@@ -14,6 +16,7 @@ export function i18nRefSlice(config: Rec): Rec {
   const cru = adjustCreditCoinRow(coins.CRU, brandKeyOf(config))
   const { USD: usd, CNY: cny, EUR: eur } = currencies
   const usdt = coins.USDT
+  const funds = depositFundFields(config)
   const langSet: Rec = {}
   for (const code of ['enUS', 'deDE', 'jaJP']) langSet[code] = { ...languages[code], native: interfaceLangNames[code] }
   langSet.zhCN = languages.zhCN
@@ -29,8 +32,8 @@ export function i18nRefSlice(config: Rec): Rec {
     depositCoinNow: usdt,
     land2bankcoin: { CN: cny, EARTH: usd },
     land2depositcoin: { CN: cny, EARTH: usdt },
-    depositCoinSet: { USDT: structuredClone(usdt), CNY: structuredClone(cny) },
-    paytoCoinSet: { CRU: structuredClone(cru) },
+    depositCoinSet: { USDT: { ...structuredClone(usdt), ...funds.USDT }, CNY: { ...structuredClone(cny), ...funds.CNY } },
+    paytoCoinSet: { CRU: { ...structuredClone(cru), fields: cruPaytoFields() } },
     paytoChannelNow: cru,
   }
 }

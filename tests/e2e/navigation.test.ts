@@ -37,7 +37,8 @@ test('push, redirect and back keep the stack and the address in step, and the un
   await typeInto(page, 'showCreator', 'kept@example.com')
 
   expect(await nav(page, 'navigateTo', 'showCreation?fromPage=begin')).toBe(true)
-  await expect(shown(page)).toHaveAttribute('data-page', 'showCreation')
+  // the creation page with no creation key in its query shows its search
+  await expect(page.getByText('Cannot find this creation!')).toBeVisible()
   expect(await hash(page)).toBe('#/pages/showCreation?fromPage=begin')
   expect(await stackNames(page)).toEqual(['showCreator', 'showCreation'])
   if (phone) await expect(page.locator('.nav-bar-title')).toHaveText('Creation Show')
@@ -127,6 +128,7 @@ test('the middle button pushes the create page', async ({ page, open }, info) =>
   await open('pages/menuAipp', door)
   await launched(page)
   await page.locator('.tab-bar-mid').click()
-  await expect(shown(page)).toHaveAttribute('data-page', 'midMerrox')
+  await expect(page.locator('.part-create').filter({ visible: true })).toBeVisible()
+  await expect(page.locator('.phone-bar')).toContainText('Create New Possibility')
   expect(await stackNames(page)).toEqual(['menuAipp', 'midMerrox'])
 })

@@ -20,17 +20,18 @@ export const cruPer: Record<string, number> = {
   HKD: 100 / 7.8,
 }
 
+/** Placeholders of the prompt field: Chinese-only models, English-only picture models, the other picture models. */
 export const promptPlaceholder = {
-  dalle: {
-    enUS: 'Describe the picture you want, e.g. a cat reading under a lamp, watercolour',
-    zhCN: '描述你想要的图片，例如：灯下读书的猫，水彩风格',
+  chinese: {
+    enUS: 'Please ask questions in Chinese and follow China local policies.',
+    zhCN: '请用中文提问，并遵守中国当地的政策法规。',
   },
-  sdxl: {
-    enUS: 'Describe the scene, the style and the details of the picture',
-    zhCN: '描述图片的场景、风格和细节',
+  english: {
+    enUS: 'Please describe your imagination in English, for example: A seagull is flying by the seaside.',
+    zhCN: '请用英文描述你的想象，例如：A seagull is flying by the seaside.',
   },
-  baidu: {
-    enUS: 'Describe the picture in a few words',
-    zhCN: '用几句话描述你想要的画面',
+  picture: {
+    enUS: 'Please describe your imagination, for example: A seagull is flying by the seaside.',
+    zhCN: '请描述你的想象，例如：一只海鸥在海边飞翔。',
   },
 }

@@ -56,16 +56,16 @@ describe('picture names by app version', () => {
     ['25010101', '/static/icon-deepseek.png'],
     [undefined, '/static/iconDeepseek.png'],
   ])('version %s shows %s', (code, pic) => {
-    expect(web('quorlen.com', code).aiModelSet['deepseek-chat'].aiavatar).toBe(pic)
+    expect(web('quorlen.com', code).aiModelSet.deepseekr1.aiavatar).toBe(pic)
   })
 })
 
 describe('model prices', () => {
   it('charges at ROI and shows at ROISHOW, in credits', () => {
-    const m = web('quorlen.com').aiModelSet['gpt-4o']
-    expect(m.aiu2cru).toBeCloseTo((0.01 * 100 * 2) / 1000, 10)
+    const m = web('quorlen.com').aiModelSet.gpt4o
+    expect(m.aiu2cru).toBe(0.002)
     expect(m.aiprice.enUS).toBe('1¢/KTokens')
-    expect(Object.keys(web('quorlen.com').aiModelSet)[0]).toBe('deepseek-chat')
+    expect(Object.keys(web('quorlen.com').aiModelSet)[0]).toBe('deepseekr1')
   })
 })
 

@@ -9,7 +9,8 @@ const SHARED_KEYS: [string, Form][] = [
   ['coinToCRU', 'shared'], ['priceToSeal', 'builtin'], ['priceToMint', 'builtin'], ['priceFuelDefault', 'builtin'],
   ['priceFuelMax', 'builtin'], ['registerReward', 'builtin'], ['inviteeReward', 'builtin'], ['inviterReward', 'builtin'],
   ['depositBonusRate', 'shared'], ['depositAmountMin', 'builtin'], ['depositAmountDefault', 'builtin'],
-  ['withdrawAmountMin', 'builtin'], ['passcodeExpiration', 'shared'], ['verifiedExpiration', 'shared'],
+  ['withdrawAmountMin', 'builtin'], ['adminUsidList', 'builtin'], ['payPortalHost', 'shared'], ['usdtScanners', 'shared'],
+  ['alipayDomain', 'shared'], ['passcodeExpiration', 'shared'], ['verifiedExpiration', 'shared'],
   ['waitingSeconds', 'builtin'], ['baseTypeDefault', 'builtin'], ['baseTypeSms', 'builtin'], ['baseTypeFile', 'builtin'],
   ['inProd', 'on'], ['fileSizeLimit', 'shared'], ['textExtensionList', 'builtin'], ['imageExtensionList', 'builtin'],
   ['videoExtensionList', 'builtin'], ['audioExtensionList', 'builtin'], ['servUrl', 'builtin'], ['ipfsLens', 'shared'],
@@ -108,8 +109,15 @@ describe('the two copies', () => {
   })
 
   it('sends only the limits of the AI settings, keeping switches, texts and lists at home', () => {
-    expect(o.aiConfig.hideModelChooser).toBe(false)
-    expect(o.aiConfig.showModelPrice).toBe(true)
+    expect(o.aiConfig.modelFixed).toBe(false)
+    expect(o.aiConfig.reportAbuse).toBe(true)
+    expect('allAippsCoverage' in o.aiConfig).toBe(false)
+    expect(Object.keys(o.aiConfig).sort()).toEqual([
+      'ainameMax', 'ainoteInfo', 'ainoteMax', 'aippFileRepoInfo', 'aipromptInfo', 'aipromptMax', 'modelFixed',
+      'openaiCodeInterpreterExt', 'openaiFileSearchExt', 'openaiFileTypeDict', 'promptMaxlen', 'reportAbuse',
+    ])
+    expect(o.aiConfig.promptMaxlen).toEqual({ zhCN: 2000, enUS: 8000 })
+    expect(s.aiConfig).toEqual({ ainameMax: 256, ainoteMax: 512, aipromptMax: 32768 })
     expect(Object.values(s.aiConfig).every((v) => typeof v === 'number')).toBe(true)
     expect(Object.keys(s.aiConfig).length).toBeGreaterThan(0)
   })

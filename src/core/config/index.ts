@@ -3,6 +3,7 @@ import { buildSettings } from './buildSettings'
 import type { ConfigCtx, ConfigEnv, ConfigOptions } from './context'
 import { dual, lay, type Copy, type KeyDefs } from './forms'
 import { coinKeys } from './keys/coin'
+import { fundKeys } from './keys/funds'
 import { passcodeKeys } from './keys/passcodes'
 import { fileKeys } from './keys/files'
 import { serverKeys } from './keys/servers'
@@ -51,6 +52,7 @@ export function configure(options: ConfigOptions = {}, env: ConfigEnv = { inApp:
   const ctx = contextOf(options ?? {}, env ?? { inApp: false })
   const defs: KeyDefs = {
     ...coinKeys(),
+    ...fundKeys(),
     ...passcodeKeys(),
     ...fileKeys(),
     ...serverKeys(ctx),

@@ -1,7 +1,7 @@
 import { qo } from '@/core/qo'
 import type { Rec } from '@/core/types'
 import { readPagePlace, type PagePlace } from '@/platform/sysinfo'
-import { applyLandChoices, mergeServerLandSet } from '@/refdata/choices'
+import { applyLandChoices, mergeServerCoinSets, mergeServerLandSet } from '@/refdata/choices'
 import { whenRefTables } from '@/refdata/load'
 import { realClock, type LaunchClock } from './clock'
 import { handshake } from './handshake'
@@ -74,6 +74,7 @@ async function runLaunch(opts: LaunchOptions): Promise<void> {
   whenRefTables(qo.ss, () => {
     safely('applyLandChoices', () => applyLandChoices(qo.ss))
     if (qo.ss.landSet) safely('mergeServerLandSet', () => mergeServerLandSet(qo.ss, qo.ss.landSet))
+    safely('mergeServerCoinSets', () => mergeServerCoinSets(qo.ss, envarBase.i18n))
   })
   safely('showLaunchNotices', showLaunchNotices)
   applyLoginResult(reply)

@@ -1,7 +1,6 @@
-import { createUnisocket } from './unisocket'
+import { lazySocket } from './lazySocket'
 
-/** The app's one socket client, `qo.unisocket`. */
-export const unisocket = createUnisocket()
+/** The app's one socket client, `qo.unisocket`; its code is not part of the first screen. */
+export const unisocket = lazySocket(() => import('./unisocket').then(({ createUnisocket }) => createUnisocket()))
 
-export { createUnisocket, socketAddress } from './unisocket'
 export type { UniSocket, InitSocketOptions, SocketHandler } from './unisocket'

@@ -1,9 +1,8 @@
-import { CRU_SYMBOL, cruPer } from '../constants'
 import { brandSection, creditPack, type BrandDef } from './section'
 import type { ConfigCtx } from '../context'
 import type { KeyDefs } from '../forms'
 
-const pack = (credit: number) => creditPack(`net.dunmarel.dev.credit${credit}`, credit, cruPer.IAP, CRU_SYMBOL)
+const pack = (credit: number, price: number) => creditPack(`net.dunmarel.dev.credit${credit}`, credit, price, `Zavadu Zovav ${credit} dev`, '')
 
 export const RAZUZUDI: BrandDef = {
   appkey: 'RAZUZUDI',
@@ -36,7 +35,7 @@ export const RAZUZUDI: BrandDef = {
     appUpdateLevel: 'atwill',
     appUpdateMessage: { enUS: 'Many improvements, must upgrade', zhCN: '许多优化，必须升级' },
   },
-  aiapSet: Object.fromEntries([99, 999].map((c) => [`net.dunmarel.dev.credit${c}`, pack(c)])),
+  aiapSet: Object.fromEntries(([[99, 0.99], [999, 9.99]] as const).map(([c, price]) => [`net.dunmarel.dev.credit${c}`, pack(c, price)])),
 }
 
 export const razuzudiSection = (ctx: ConfigCtx): KeyDefs => brandSection(ctx, RAZUZUDI)

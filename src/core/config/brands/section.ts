@@ -102,14 +102,14 @@ export function brandSection(ctx: ConfigCtx, def: BrandDef): KeyDefs {
   return { ...keys, ...def.extra }
 }
 
-/** An in-app credit pack, priced from the credits one dollar buys through the phone store. */
-export function creditPack(iapid: string, credit: number, iapCruPer: number, symbol: string, extra: Rec = {}): Rec {
+/** An in-app credit pack: `price` in US dollars, the name shown on its card and a short tag. */
+export function creditPack(iapid: string, credit: number, price: number, name: string, info: string, extra: Rec = {}): Rec {
   return {
     credit,
-    price: Math.round((credit / iapCruPer) * 100) / 100,
+    price,
     priceCoin: 'USD',
-    name: { enUS: `${credit}${symbol} Credits`, zhCN: `${credit}${symbol} 点数` },
-    info: { enUS: `${credit} credits for your account`, zhCN: `为您的账户充入 ${credit} 点数` },
+    name: { enUS: name, zhCN: name },
+    info: { enUS: info, zhCN: info },
     iapid,
     ...extra,
   }

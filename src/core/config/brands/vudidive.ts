@@ -1,4 +1,4 @@
-import { CRU_SYMBOL, cruPer } from '../constants'
+import { CRU_SYMBOL } from '../constants'
 import { pictureName } from '../derive'
 import { brandSection, creditPack, type BrandDef } from './section'
 import type { ConfigCtx } from '../context'
@@ -15,15 +15,16 @@ function recocards(ctx: ConfigCtx): Rec {
     2: {
       title: { enUS: 'Selvan Assistant', zhCN: '赛万助理' },
       image: pic('Assistant'),
-      ainow: { aicode: SELVAN_ASSISTANT, aicodeModel: 'deepseek-chat', ainame: { enUS: 'Selvan Assistant', zhCN: '赛万助理' } },
+      ainow: { aicode: SELVAN_ASSISTANT, aicodeModel: 'gpt4omini', ainame: { enUS: 'Selvan Assistant', zhCN: '赛万助理' } },
     },
     3: { title: { enUS: 'Create Your Bot', zhCN: '创建机器人' }, image: pic('Create'), tagnow: 'AIPPMY' },
   }
 }
 
 const gplayNote = { enUS: 'Please upgrade to avoid inconsistency.', zhCN: '建议您尽快升级。' }
-const pack = (credit: number) =>
-  creditPack(`ai.selvan.credit${credit}`, credit, cruPer.IAP, CRU_SYMBOL, credit > 999 ? { hideIapp: true } : {})
+const PACKS: [number, number, string][] = [[99, 0.99, 'Trial Use'], [999, 9.99, 'Casual Use'], [4999, 49.99, 'Regular Use'], [9999, 99.99, 'Daily Use']]
+const pack = (credit: number, price: number, info: string) =>
+  creditPack(`ai.selvan.credit${credit}`, credit, price, `Zavadu Zovav ${credit}${CRU_SYMBOL}`, info, credit > 999 ? { hideIapp: true } : {})
 
 export const VUDIDIVE: BrandDef = {
   appkey: 'VUDIDIVE',
@@ -59,7 +60,7 @@ export const VUDIDIVE: BrandDef = {
   markets: { GPLAY: { appVersionCode: '25101901', appUpdateLevel: 'atwill', appUpdateMessage: gplayNote } },
   ios: { appVersionCode: '25101206', appUpdateLevel: 'atwill', appUpdateMessage: gplayNote },
   recocards,
-  aiapSet: Object.fromEntries([99, 999, 4999, 9999].map((c) => [`ai.selvan.credit${c}`, pack(c)])),
+  aiapSet: Object.fromEntries(PACKS.map(([c, price, info]) => [`ai.selvan.credit${c}`, pack(c, price, info)])),
 }
 
 export const vudidiveSection = (ctx: ConfigCtx): KeyDefs => brandSection(ctx, VUDIDIVE)

@@ -1,5 +1,5 @@
 import { builtin, noDefault, offInClient, onInClient, type KeyDefs } from '../forms'
-import { CRU_SYMBOL, cruPer } from '../constants'
+import { CRU_SYMBOL } from '../constants'
 import { brandSection, creditPack, type BrandDef } from './section'
 import type { ConfigCtx } from '../context'
 
@@ -27,7 +27,8 @@ function editorSwitches(): KeyDefs {
   }
 }
 
-const pack = (credit: number) => creditPack(`com.quorlen.credit${credit}`, credit, cruPer.IAP, CRU_SYMBOL)
+const PACKS: [number, number, string][] = [[99, 0.99, 'Trial Play'], [999, 9.99, 'Casual Play'], [4999, 49.99, 'Regular Play'], [9999, 99.99, 'Daily Play']]
+const packId = (credit: number) => `dunmarel.merrox.iap.credit.${credit}`
 
 export const ZIZIDIDI: BrandDef = {
   appkey: 'ZIZIDIDI',
@@ -74,7 +75,7 @@ export const ZIZIDIDI: BrandDef = {
     appUpdateMessage: { enUS: 'Upgrade now to avoid inconsistency.', zhCN: '请立刻升级！' },
   },
   recocards: () => undefined,
-  aiapSet: Object.fromEntries([99, 999, 4999, 9999].map((c) => [`com.quorlen.credit${c}`, pack(c)])),
+  aiapSet: Object.fromEntries(PACKS.map(([c, price, info]) => [packId(c), creditPack(packId(c), c, price, `Zavadu Zovav ${c}${CRU_SYMBOL}`, info)])),
   extra: editorSwitches(),
 }
 

@@ -5,7 +5,7 @@ import { newCreationTemplate } from '../../store/creationTemplate'
 const icon = (iconType: string, iconTypeOn = iconType, iconPrefix = 'van-icon') => ({ iconType, iconTypeOn, iconPrefix })
 
 function market(): Rec {
-  return { uiClassDict: { MKALL: { name: { enUS: 'All', zhCN: '全部' } } } }
+  return { uiClassDict: { MKALL: { enUS: 'Exchange Market', zhCN: '交易市场', jaJP: '取引市場', deDE: 'Handelsmarkt' } } }
 }
 
 function creator(): Rec {
@@ -14,11 +14,12 @@ function creator(): Rec {
     myFollowingList: [],
     myFollowerList: [],
     myInviteeList: [],
-    uiClassDict: { USALL: { name: { enUS: 'All', zhCN: '全部' } } },
+    // each entry is its own localized label; English stands in for the other languages
+    uiClassDict: { USALL: { enUS: 'Meet Creators', zhCN: '遇见原创主' } },
     myCircleDict: {
-      FOLLOWING: { name: { enUS: 'Following', zhCN: '关注' }, counter: 'countFollowing', ...icon('star-o', 'star') },
-      FOLLOWER: { name: { enUS: 'Followers', zhCN: '粉丝' }, counter: 'countFollower', ...icon('friends-o', 'friends') },
-      INVITEE: { name: { enUS: 'Invitees', zhCN: '邀请' }, counter: 'countInvitee', ...icon('user-o', 'manager') },
+      FOLLOWING: { enUS: 'Following', zhCN: '关注', counter: 'countFollowing', iconType: 'heart-filled' },
+      FOLLOWER: { enUS: 'Followed', zhCN: '粉丝', counter: 'countFollower', iconType: 'icont-followers', iconPrefix: 'icont' },
+      INVITEE: { enUS: 'Invited', zhCN: '邀请', counter: 'countInvitee', iconType: 'gift' },
     },
   }
 }
@@ -34,37 +35,97 @@ function creation(): Rec {
     myCollectionAsHolder: [],
     myCollectionAsViewer: [],
     myCollectionAsFueler: [],
-    uiClassDict: { POALL: { name: { enUS: 'All', zhCN: '全部' } } },
+    uiClassDict: { POALL: { enUS: 'Explore Creations', zhCN: '探索创作品', jaJP: '創造界を探索', deDE: 'Kreationen erkunden' } },
     uiStatDict: {
-      comment: icon('comment-o', 'comment'),
+      comment: { iconType: 'chat', iconTypeOn: 'chat-filled' },
       like: icon('like-o', 'like'),
-      fuel: icon('fire-o', 'fire'),
+      fuel: { iconType: 'heart', iconTypeOn: 'heart-filled' },
     },
   }
 }
 
-/** Deal kinds in the order of the collection tabs; no work or own deals in this build. */
+/** Deal kinds in the order of the collection tabs; `counter` names the user's counter of that kind. No work or own deals in this build. */
 function pactDict(): Rec {
+  const t = (enUS: string, zhCN: string) => ({ enUS, zhCN })
   return {
-    TCREATE: { counter: 'countAsCreator', ...icon('edit'), pact_tag: { enUS: 'Created', zhCN: '创作' } },
-    TFUEL: { counter: 'countFueling', ...icon('fire-o', 'fire'), pact_tag: { enUS: 'Fueled', zhCN: '加油' } },
-    TVIEW: { counter: 'countAsViewer', ...icon('eye-o'), pact_tag: { enUS: 'Viewed', zhCN: '观看' } },
-    THOLD: { counter: 'countAsHolder', ...icon('gem-o', 'gem'), pact_tag: { enUS: 'Held', zhCN: '持有' } },
+    TCREATE: {
+      counter: 'countAsCreator',
+      pact_tag: t('Create', '原创'),
+      CREATOR: t('Creator', '原创主'),
+      CREATED_EMPTY: t('You have no any original creation yet.', '您还没有任何原创作品。'),
+    },
+    TFUEL: { counter: 'countFueling', pact_tag: t('Fuel', '加油') },
+    TVIEW: {
+      counter: 'countAsViewer',
+      iconType: 'eye',
+      iconTypeOn: 'eye-filled',
+      pact_tag: t('View', '解密'),
+      VIEWER_LIST: t('Decryptors', '解密者'),
+      VIEW_FORBIDDEN: t('Disallowed', '不允许'),
+      VIEW_FREE: t('Free', '免费'),
+      VIEW_EMPTY: t("You haven't decrypted any creation yet.", '您还没有解密过任何作品。'),
+      VIEW_PAYTITLE: t('Decrypt this creation', '解密此作品'),
+      VIEW_PAYNOTES: t("You will decrypt and view this creation's content.", '您将解密并查看此作品的内容。'),
+      VIEW_SETNOTES: t('Others must pay a fee to decrypt the content.', '他人须支付费用才能解密内容。'),
+    },
+    THOLD: {
+      counter: 'countAsHolder',
+      iconType: 'icont-part-line',
+      iconTypeOn: 'icont-part-fill',
+      iconPrefix: 'icont',
+      pact_tag: t('Hold', '持有'),
+      HOLDER_LIST: t('Holders', '持有者'),
+      HOLD_FORBIDDEN: t('Disallowed', '不允许'),
+      HOLD_FREE: t('Free', '免费'),
+      HOLD_QUOTA_INFINITE: t('Unlimited', '不限量'),
+      HOLD_EMPTY: t("You haven't held any creation yet.", '您还没有持有任何作品。'),
+      HOLD_PAYTITLE: t('Buy this creation', '购买此作品'),
+      HOLD_PAYNOTES: t('You will hold a copy, a seat or a share of this creation.', '您将持有此作品的一份拷贝、一个席位或一份份额。'),
+      HOLD_SETNOTES: t("Sell this creation's copies, pieces, seats, etc. to buyers.", '向买家出售此作品的拷贝、片段、席位等。'),
+    },
   }
 }
 
 function tx(): Rec {
-  const g = (enUS: string, zhCN: string, paydir?: '+' | '-') => ({ name: { enUS, zhCN }, ...(paydir ? { paydir } : {}), myTxList: [] })
+  type T = [enUS: string, zhCN: string, jaJP: string, deDE: string]
+  const tr = ([enUS, zhCN, jaJP, deDE]: T) => ({ zhCN, enUS, jaJP, deDE })
+  // each group is its own localized name, beside its sign and its cached rows
+  const g = (name: T, paydir?: '+' | '-') => ({ ...(paydir ? { paydir } : {}), ...tr(name), myTxList: [] })
+  const decrypted: T = ['Was decrypted', '被解密', '復号されました', 'Wurde entschlüsselt']
+  const held: T = ['Was held', '被持有', '保有されました', 'Wurde gehalten']
+  const acquired: T = ['Was acquired', '被收购', '取得されました', 'Wurde erworben']
+  const represented: T = ['Was represented', '被代理', '代理されました', 'Wurde vertreten']
   return {
     myTxTagNow: 'TXG_RECHARGE',
     myTxDict: {
-      TXG_ALL: g('All', '全部'),
-      TXG_RECHARGE: g('Deposits', '充值', '+'),
-      TXG_IN_REWARD: g('Rewards', '奖励', '+'),
-      TXG_OUT_VYN: g('Spent', '支出', '-'),
-      TXG_IN_VYN: g('Earned', '收入', '+'),
+      TXG_ALL: g(['All Transactions', '全部交易', 'すべての取引', 'Alle Transaktionen']),
+      TXG_RECHARGE: g(['Recharges', '充值', 'チャージ', 'Aufladungen'], '+'),
+      TXG_IN_REWARD: g(['Rewards', '奖励', '報酬', 'Belohnungen'], '+'),
+      TXG_OUT_VYN: g(['Creation Costs', '作品支出', '作品の支出', 'Kreationskosten'], '-'),
+      TXG_IN_VYN: g(['Creation Income', '作品收入', '作品の収入', 'Kreationseinnahmen'], '+'),
     },
-    txTypeDict: {},
+    txTypeDict: {
+      PAY_TO_CREATE: tr(['Pay to create', '付费创作', '作成の支払い', 'Für Erstellung bezahlt']),
+      PAY_TO_VIEW: tr(['Pay to view', '付费解密', '閲覧の支払い', 'Für Ansicht bezahlt']),
+      PAY_TO_VIEW_TO_CREATOR: tr(decrypted),
+      PAY_TO_VIEW_TO_OWNER: tr(decrypted),
+      PAY_TO_HOLD: tr(['Pay to hold', '付费持有', '保有の支払い', 'Für Halten bezahlt']),
+      PAY_TO_HOLD_TO_CREATOR: tr(held),
+      PAY_TO_HOLD_TO_OWNER: tr(held),
+      PAY_TO_OWN: tr(['Pay to own', '付费收购', '取得の支払い', 'Für Erwerb bezahlt']),
+      PAY_TO_OWN_TO_CREATOR: tr(acquired),
+      PAY_TO_OWN_TO_OWNER: tr(acquired),
+      PAY_TO_WORK: tr(['Pay to represent', '付费代理', '代理の支払い', 'Für Vertretung bezahlt']),
+      PAY_TO_WORK_TO_CREATOR: tr(represented),
+      PAY_TO_WORK_TO_OWNER: tr(represented),
+      PAY_TO_MINT: tr(['Pay to mint', '付费铸造', 'ミントの支払い', 'Für Prägung bezahlt']),
+      TXT_IN_REGISTER: tr(['Signup rewards', '注册奖励', '登録報酬', 'Anmeldebonus']),
+      TXT_IN_INVITE: tr(['Invited new user', '邀请新用户', '新規ユーザーを招待', 'Neuen Nutzer eingeladen']),
+      TXT_IN_CREATION: tr(['Content Creation', '内容创作', 'コンテンツ作成', 'Inhaltserstellung']),
+      TXT_IN_CHECKIN: tr(['Check-in', '签到', 'チェックイン', 'Check-in']),
+      USER_RECHARGE: tr(['Recharge', '充值', 'チャージ', 'Aufladung']),
+      TXT_AI_CHAT: tr(['AI Costs', 'AI 支出', 'AI の費用', 'KI-Kosten']),
+    },
   }
 }
 

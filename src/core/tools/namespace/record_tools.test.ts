@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeQo } from './namespace.fixture'
 import { allow_hexadecimal, omit_space_key } from './key_filters'
-import { filter_story_image, filter_story_video, is_autocontent, is_empty_story, is_filled_section } from './story_tests'
+import { filter_story_image, filter_story_text, filter_story_video, is_autocontent, is_empty_story, is_filled_section } from './story_tests'
 import { choose_url } from './choose_url'
 import { count_creation_public } from './count_creation_public'
 import { query_object_to_string } from './query_object_to_string'
@@ -68,6 +68,14 @@ describe('story tests', () => {
     expect(filter_story_video([{ text: 'a' }, { video: 'v.mp4' }])).toBeUndefined()
     expect(filter_story_video([])).toBeUndefined()
     expect(filter_story_video({ video: 'v' })).toBeUndefined()
+  })
+
+  it('filter_story_text takes only the first section, a localized text as it is', () => {
+    const text = { enUS: 'Hi', zhCN: '你好' }
+    expect(filter_story_text([{ text }, { text: 'b' }])).toBe(text)
+    expect(filter_story_text([{ image: 'p.png' }, { text: 'b' }])).toBeUndefined()
+    expect(filter_story_text([])).toBeUndefined()
+    expect(filter_story_text('text')).toBeUndefined()
   })
 
   it.each([
@@ -140,6 +148,8 @@ describe('merge_model_and_owner_price', () => {
   const models = {
     'gpt-4o': { aicode: 'gpt-4o', aiprice: { enUS: '0.2¢/KTokens', zhCN: '0.2¢/千词元' }, aiu2cru: 0.00018 },
     'dall-e': { aicode: 'dall-e', aiprice: { enUS: '5¢/Image' } },
+    free: { aicode: 'free', aiprice: { enUS: 'Free', zhCN: '免费' }, aiu2cru: 0 },
+    held: null,
   }
   const state = { aiModelSet: models, cruSymbol: '¢' }
 
@@ -151,8 +161,15 @@ describe('merge_model_and_owner_price', () => {
     ['a bot with neither shows the base price', { aicode: 'asst_1', aicodeModel: 'dall-e' }, state, '5¢/Image'],
     ['margin 0 falls through to the base price', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 0 }, state, '0.2¢/KTokens'],
     ['margin without a base model', { aicode: 'asst_1', aicodeModel: 'gone', profitMargin: 0.5 }, state, ''],
-    ['margin without a credit symbol', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 0.5 }, { aiModelSet: models }, ''],
-    ['margin on a price without the symbol', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 0.5 }, { ...state, cruSymbol: 'CRU' }, ''],
+    ['margin without a credit symbol shows the price unchanged', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 0.5 }, { aiModelSet: models }, '0.2¢/KTokens'],
+    ['margin on a price without the symbol shows it unchanged', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 0.5 }, { ...state, cruSymbol: 'CRU' }, '0.2¢/KTokens'],
+    ['margin on "Free" shows "Free"', { aicode: 'asst_1', aicodeModel: 'free', profitMargin: 0.5 }, state, 'Free'],
+    ['a margin given as a text is a number', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: '0.5' }, state, '0.3¢/KTokens'],
+    ['a margin of "0" falls through', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: '0', pricePerKtoken: 0.1 }, state, '0.28¢/KTokens'],
+    ['a margin that is no number falls through', { aicode: 'asst_1', aicodeModel: 'gpt-4o', profitMargin: 'half' }, state, '0.2¢/KTokens'],
+    ['a price of "0" falls through', { aicode: 'asst_1', aicodeModel: 'gpt-4o', pricePerKtoken: '0' }, state, '0.2¢/KTokens'],
+    ['a price given as a text is a number', { aicode: 'asst_1', aicodeModel: 'gpt-4o', pricePerKtoken: '1' }, state, '1.18¢/KTokens'],
+    ['a key held as null is no base model', { aicode: 'asst_1', aicodeModel: 'held', profitMargin: 0.5 }, state, ''],
     ['price per KTokens, missing aiu2cru counts 0', { aicode: 'asst_1', aicodeModel: 'dall-e', pricePerKtoken: 2 }, state, '2¢/KTokens'],
     ['price per KTokens without a base model', { aicode: 'asst_1', aicodeModel: 'gone', pricePerKtoken: 2 }, state, '2¢/KTokens'],
     ['neither, without a base model', { aicode: 'asst_1', aicodeModel: 'gone' }, state, ''],

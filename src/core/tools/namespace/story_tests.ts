@@ -1,4 +1,4 @@
-import type { Rec } from '../../types'
+import type { LocalText, Rec } from '../../types'
 import { is_empty } from '../utils/is_empty'
 
 /** The cover picture of a story: the first section's image, else the first image anywhere. */
@@ -12,6 +12,12 @@ export function filter_story_image(story: unknown): string | undefined {
 export function filter_story_video(story: unknown): string | undefined {
   if (!Array.isArray(story)) return undefined
   return story[0]?.video
+}
+
+/** The first section's text, plain or localized, as it is stored. */
+export function filter_story_text(story: unknown): LocalText | undefined {
+  if (!Array.isArray(story)) return undefined
+  return story[0]?.text
 }
 
 /** Filled: some field not starting with "_" holds a non-empty value. */

@@ -45,9 +45,7 @@ describe('pickupFile checks, in order', () => {
     ({ name, ...(size === undefined ? { size: undefined } : { size }), filePath }) as any
   it.each([
     ['another base type', { baseType: 'IPFS' }, 'CLEINT_FAIL_UNKNOWN_QOBASE_TYPE', 'Unsupported base type.'],
-    ['audio without a dropped file', { mediaType: 'audio' }, 'UNSUPPORTED_FILETYPE', 'Please switch to Web App to upload files.'],
-    ['the empty media type', { mediaType: '' }, 'UNSUPPORTED_FILETYPE', 'Please switch to Web App to upload files.'],
-    ['a list without a dropped file', { mediaType: ['.pdf'] }, 'UNSUPPORTED_FILETYPE', 'Please switch to Web App to upload files.'],
+    ['a kind without a chooser', { mediaType: 'pdf' }, 'UNSUPPORTED_FILETYPE', 'Please switch to Web App to upload files.'],
     ['a 0-byte file', { fileDragged: dropped('a.txt', 0) }, 'CER_EMPTY_FILE', 'Empty files cannot be uploaded:\na.txt'],
     ['a file without a size', { fileDragged: dropped('b.txt') }, 'CER_EMPTY_FILE', 'Empty files cannot be uploaded:\nb.txt'],
     ['one byte above the limit', { fileDragged: dropped('big.mp4', 104857601) }, 'CER_FILE_TOO_LARGE', 'The file exceeds 100MB and cannot be uploaded'],
@@ -113,6 +111,45 @@ describe('pickupFile checks, in order', () => {
   it('the name falls back to the last part of the path', async () => {
     await pickupFile({ fileDragged: { size: 4, filePath: 'blob:dir/sub/photo.jpg' } })
     expect(door.uploads[0].fields.filenameOriginal).toBe('photo.jpg')
+  })
+})
+
+describe('choosing other files', () => {
+  it.each([
+    ['audio', 'audio', '.flac,.m4a,.ogg,.ape,.amr,.wma,.wav,.mp3,.aac,.aiff,.caf', pic('song.mp3')],
+    ['a list', ['.PDF', '.txt', 'md'], '.pdf,.txt,.md', pic('paper.pdf')],
+    ['any file', '', '', pic('notes.bin')],
+  ])('in a browser, %s opens the chooser filtered to its kinds and uploads the choice', async (_t, mediaType, accept, file) => {
+    picked = [file]
+    const r = await pickupFile({ mediaType: mediaType as any })
+    expect(door.picks).toEqual([{ kind: 'file', opts: { accept } }])
+    expect(r._state).toBe('SUCCESS')
+    expect(door.uploads[0].fileName).toBe(file.name)
+  })
+
+  it('a closed chooser is CER_FAIL_CHOOSE, and nothing is sent', async () => {
+    picked = []
+    for (const mediaType of ['audio', ['.pdf'], ''] as const) {
+      expect(await pickupFile({ mediaType: mediaType as any })).toEqual({ _state: 'CER_FAIL_CHOOSE', _msg: '' })
+    }
+    expect(door.picks).toHaveLength(3)
+    expect(door.uploads).toHaveLength(0)
+  })
+
+  it('a list still refuses a chosen file of another extension', async () => {
+    picked = [pic('photo.png')]
+    const r = await pickupFile({ mediaType: ['.pdf'] })
+    expect((r._msg as any).enUS).toBe('Unsupported file type:\nphoto.png')
+    expect(door.uploads).toHaveLength(0)
+  })
+
+  it.each([['audio', 'audio'], ['a list', ['.pdf']], ['any file', '']])('in the packaged app, %s asks to switch to the web app and opens nothing', async (_t, mediaType) => {
+    qo.ss.inApp = true
+    const r = await pickupFile({ mediaType: mediaType as any })
+    expect(r).toMatchObject({ _state: 'UNSUPPORTED_FILETYPE', _msg: { enUS: 'Please switch to Web App to upload files.' } })
+    expect(door.picks).toHaveLength(0)
+    picked = []
+    expect((await pickupFile({ mediaType: 'image' }))._state).toBe('CER_FAIL_CHOOSE')
   })
 })
 

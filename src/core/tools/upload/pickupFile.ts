@@ -78,10 +78,25 @@ async function choose(options: PickupOptions, mediaType: unknown): Promise<Taken
       return takePicked(files?.[0]) ?? failChoose()
     }
     if (mediaType === 'video') return takePicked((await fileDoor.chooseVideo({ sourceType }))?.[0]) ?? failChoose()
+    const accept = chooserFilter(mediaType)
+    if (accept === null || ss().inApp) return failNeedWebApp()
+    return takePicked((await fileDoor.chooseFile({ accept }))?.[0]) ?? failChoose()
   } catch {
     return failChoose()
   }
-  return failNeedWebApp()
+}
+
+/** The browser chooser's filter for "audio", a list of extensions or "" (any file); null for a kind it has none for. */
+function chooserFilter(mediaType: unknown): string | null {
+  if (mediaType === '') return ''
+  const dotted = (list: unknown[]) =>
+    list.filter((e): e is string => typeof e === 'string' && e !== '').map((e) => (e.startsWith('.') ? e : `.${e}`).toLowerCase())
+  if (mediaType === 'audio') {
+    const list = ss().audioExtensionList
+    return Array.isArray(list) ? dotted(list).join(',') : 'audio/*'
+  }
+  if (Array.isArray(mediaType)) return dotted(mediaType).join(',')
+  return null
 }
 
 async function send(options: PickupOptions, file: TakenFile, name: string): Promise<Reply> {
@@ -126,7 +141,7 @@ async function send(options: PickupOptions, file: TakenFile, name: string): Prom
   }
 }
 
-/** Gets a picture, a video or a dropped file and puts it on the server; answers a record with `_state`, never throws. */
+/** Gets a picture, a video, a chosen or a dropped file and puts it on the server; answers a record with `_state`, never throws. */
 export async function pickupFile(options: PickupOptions = {}): Promise<Reply> {
   try {
     const opts: PickupOptions = isRecord(options) ? options : {}

@@ -1,7 +1,50 @@
-import type { Rec } from '../../types'
+import type { LocalText, Rec } from '../../types'
 import { is_empty } from './is_empty'
 
-export type Section = Rec
+/** What a file is for: searched as knowledge, a template to edit, or neither. */
+export type FileUsage = 'KNOWBASE' | 'TEMPLIB' | 'UNKNOWN_USAGE'
+
+/** The file of a file section: its usage, then the upload reply's fields. */
+export interface SectionFile {
+  usage?: FileUsage | string
+  path?: string
+  cid?: string
+  originalname?: string
+  size?: number
+  [field: string]: unknown
+}
+
+/**
+ * One block of a story. Its kind follows from the one content field it holds; fields beginning with "_" only
+ * decorate the content and never make a section filled.
+ */
+export interface Section {
+  /** a plain text, or a localized text (language code to text) */
+  text?: LocalText
+  /** the address of the text stored apart: a bare content id or a server path */
+  textIpfs?: string
+  /** set by the server on the first section of a story without content of its own */
+  _autocontent?: LocalText
+  /** set by the AI service; stands in for `text` when a section is copied, read aloud or sent as context */
+  textRejected?: string
+  image?: string
+  video?: string
+  audio?: string
+  /** the uploaded file's own name (video and audio) */
+  _originalname?: string
+  /** the uploaded file's size in bytes (video and audio) */
+  _size?: number
+  file?: SectionFile
+  /** a link's address; a section with this field, even empty, is a link section */
+  linkTarget?: LocalText
+  _linkText?: LocalText
+  /** the older name of `linkTarget`, read only */
+  link?: LocalText
+  /** when a link or file stops being valid: milliseconds or a date text */
+  linkExpireAt?: number | string
+  [field: string]: unknown
+}
+
 export type Story = Section[]
 
 export interface VyndataSum {
