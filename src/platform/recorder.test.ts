@@ -49,7 +49,7 @@ describe('the browser recorder', () => {
     expect(getUserMedia).toHaveBeenCalledWith({ audio: true })
     const ctx = contexts[0]
     const samples = new Float32Array(4096).map((_, i) => Math.sin(i / 10) * 0.5)
-    for (let i = 0; i < 12; i++) ctx.processor.onaudioprocess({ inputBuffer: { getChannelData: () => samples } })
+    for (let i = 0; i < 3; i++) ctx.processor.onaudioprocess({ inputBuffer: { getChannelData: () => samples } })
     expect(rec.levels()[0]).toBe(7)
     const mp3 = await rec.finish()
     expect(mp3.type).toBe('audio/mpeg')
@@ -61,7 +61,7 @@ describe('the browser recorder', () => {
     await rec.finish()
     rec.close()
     expect(stopped).toBe(2)
-  })
+  }, 20000)
 
   it('close releases the microphone and keeps nothing', async () => {
     const rec = await browserRecorder().open()

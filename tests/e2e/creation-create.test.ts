@@ -17,6 +17,7 @@ test('writing a new creation: title, cover, story and deals; the draft outlives 
   await launched(page)
   const next = page.getByRole('button', { name: 'Next' })
   await expect(next).toBeDisabled()
+  for (const kind of ['Text', 'Image', 'Video', 'Audio', 'File', 'Link']) await expect(page.getByRole('button', { name: kind, exact: true })).toBeVisible()
   await page.getByPlaceholder('Untitled').fill('River Song')
   await expect(next).toBeEnabled()
   await page.getByPlaceholder('Untitled').press('Enter')

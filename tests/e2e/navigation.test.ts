@@ -9,14 +9,14 @@ const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.has
 async function nav(page: Page, how: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack', url?: string) {
   return page.evaluate(async ([fn, to]) => (window as any).__pageStack[fn as string](to), [how, url])
 }
-const shown = (page: Page) => page.locator('.plain-page').filter({ visible: true })
+const shown = (page: Page) => page.locator('[data-page]').filter({ visible: true })
 
 /** Puts a typed text field into the page on show; it survives only if the page's own elements do. */
 async function typeInto(page: Page, name: string, text: string) {
   await page.evaluate((n) => {
     const input = document.createElement('input')
     input.id = `typed-${n}`
-    document.querySelector(`.plain-page[data-page="${n}"]`)!.appendChild(input)
+    document.querySelector(`[data-page="${n}"]`)!.appendChild(input)
   }, name)
   await page.locator(`#typed-${name}`).fill(text)
 }

@@ -1,7 +1,7 @@
 import { test, expect, launched, topRoute } from './fixtures'
 
-// loaded on purpose after the launch, not to draw the first screen
-const LATER = [/\/refSlice-[^/]*\.js$/, /\/unisocket-[^/]*\.js$/]
+// loaded on purpose after the launch, not to draw the first screen; the card covers' text and video readers come with the feed's data
+const LATER = [/\/refSlice-[^/]*\.js$/, /\/unisocket-[^/]*\.js$/, /\/(partTextReader|storyTexts|partVideoPlayer|mediaPlayback)-[^/]*\.(js|css)$/]
 
 // the address, the page it shows
 const CASES: Array<[string, string]> = [

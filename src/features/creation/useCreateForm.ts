@@ -4,7 +4,8 @@ import type { CreationRecord, Pact } from '@/core/creation/types'
 import type { LocalText, Reply } from '@/core/types'
 import { useBusy } from '@/parts/useBusy'
 import type { DroppedFile } from '@/parts/droppedFile'
-import { balanceNotEnough, cleanAmount, FOCUS_ORDER, invalidInput, storyEmpty, totalPriceToCreate, totalPriceToSeal, type AmountKind } from './createForm'
+import * as rules from './createForm'
+import { cleanAmount, FOCUS_ORDER, type AmountKind } from './createForm'
 
 type PactKey = 'viewerPact' | 'holderPact' | 'workerPact' | 'ownerPact'
 
@@ -18,11 +19,11 @@ export function useCreateForm(ctn: () => CreationRecord) {
   const createFeedback = ref<LocalText>('')
   const pactSheet = ref(false)
 
-  const isStoryEmpty = computed(() => storyEmpty(ctn()))
-  const invalid = computed(() => invalidInput(ctn(), qo.ss))
-  const sealPrice = computed(() => totalPriceToSeal(ctn(), qo.ss))
-  const createPrice = computed(() => totalPriceToCreate(ctn(), qo.ss, mintNow.value))
-  const lowBalance = computed(() => balanceNotEnough(createPrice.value, qo.ss.User.onlineUser))
+  const isStoryEmpty = computed(() => rules.storyEmpty(ctn()))
+  const invalid = computed(() => rules.invalidInput(ctn(), qo.ss))
+  const totalPriceToSeal = computed(() => rules.totalPriceToSeal(ctn(), qo.ss))
+  const totalPriceToCreate = computed(() => rules.totalPriceToCreate(ctn(), qo.ss, mintNow.value))
+  const balanceNotEnough = computed(() => rules.balanceNotEnough(totalPriceToCreate.value, qo.ss.User.onlineUser))
 
   watch(isStoryEmpty, (empty) => {
     const viewer = ctn().viewerPact
@@ -74,7 +75,7 @@ export function useCreateForm(ctn: () => CreationRecord) {
 
   return {
     focusList, coverFeedback, mintNow, creating, createFeedback, pactSheet,
-    isStoryEmpty, invalid, sealPrice, createPrice, lowBalance,
+    isStoryEmpty, invalid, totalPriceToSeal, totalPriceToCreate, balanceNotEnough,
     coverBusy: cover.busy as Ref<boolean>, upload_cover: cover.run, pactOf, set_pact_open, type_amount, enter, to_create_by_agent, open_pact_sheet,
   }
 }
