@@ -117,8 +117,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const handler = findAction(api[1], api[2])
         if (!handler) return sendJson(res, 200, { _state: 'BER_UNKNOWN_ACTION', _msg: `No action ${api[1]}.${api[2]}` })
         const token = typeof body._passtoken === 'string' ? body._passtoken : ''
-        const ctx: Ctx = { db, controls, origin: app.url, token, user: db.userByToken(token), body }
+        const gone = new AbortController()
+        res.on('close', () => gone.abort())
+        const ctx: Ctx = { db, controls, origin: app.url, token, user: db.userByToken(token), body, closed: gone.signal }
         const reply = await handler(body, ctx)
+        // a request the client gave up on gets no answer
+        if (gone.signal.aborted) return
         return sendJson(res, 200, reply)
       }
       if (await runRoutes(req, res, url, app)) return

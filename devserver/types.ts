@@ -15,6 +15,8 @@ export interface Ctx {
   /** The user the body's pass token belongs to, if any. */
   user: Rec | undefined
   body: Rec
+  /** aborts once the request's connection closes (the client gave up) */
+  closed?: AbortSignal
 }
 
 export type Handler = (body: Rec, ctx: Ctx) => Rec | Promise<Rec>

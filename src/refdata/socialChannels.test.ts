@@ -40,7 +40,21 @@ describe('channel entries of the link tree', () => {
     const { weixin } = buildCommsGroup({ appkey: 'ZIZIDIDI', uipl: 'CN' }).subtags
     expect(weixin.linkUrl).toBe(socialChannelSet.ZIZIDIDI.weixin!.churl)
     expect(weixin.infoTitle.enUS).toContain(socialChannelSet.ZIZIDIDI.weixin!.name)
-    expect(weixin).toMatchObject({ linkkey: 'weixin', iconPrefix: 'van-icon', iconType: 'wechat' })
+    expect(weixin).toMatchObject({ linkkey: 'weixin', iconPrefix: 'icont', iconType: 'icont-weixin' })
+  })
+
+  it.each([
+    ['telegram', 'US', 'Telegram', 'Telegram Channel', 'Join our telegram community "@zizididi"', 'icont-telegram-fill'],
+    ['twitter', 'US', 'Twitter', 'X (Twitter) Channel', 'Follow our X channel "@zizididi"', 'icont-twitter-fill'],
+    ['youtube', 'US', 'Youtube', 'Youtube Channel', 'Follow our youtube channel "@zizididi"', 'icont-youtube'],
+    ['weixin', 'US', 'Wechat', 'Wechat Channel', 'Follow our wechat channel ZIZIDIDI', 'icont-weixin'],
+    ['bilibili', 'CN', 'Bilibili', 'Bilibili Channel', 'Follow our bilibili channel "ZIZIDIDI"', 'icont-bilibili'],
+  ])('%s (land %s) is named %s, titled %s and %s, with our glyph %s', (key, uipl, name, pageTitle, infoTitle, glyph) => {
+    const item = buildCommsGroup({ appkey: 'ZIZIDIDI', uipl }).subtags[key]
+    expect(item.i18nName.enUS).toBe(name)
+    expect(item.i18nPageTitle.enUS).toBe(pageTitle)
+    expect(item.infoTitle.enUS).toBe(infoTitle)
+    expect(item).toMatchObject({ iconPrefix: 'icont', iconType: glyph })
   })
 
   it('keeps the record fields in their order', () => {

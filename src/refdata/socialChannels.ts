@@ -43,22 +43,54 @@ export const socialChannelSet: Record<string, BrandChannels> = {
 }
 
 const TITLE_LANGS = ['zhCN', 'enUS', 'jaJP'] as const
+type TitleLang = (typeof TITLE_LANGS)[number]
+type Texts = Record<TitleLang, string>
 
 interface PlatformLook {
-  i18nName: Rec
-  iconType: string
-  /** the channel field shown in the information titles */
+  i18nName: Texts
+  i18nPageTitle: Texts
+  /** the words before the channel in the information title */
+  lead: Texts
+  /** the channel field shown in the information title, and whether it stands between double quote marks */
   shown: 'chid' | 'name'
+  quoted: boolean
+  iconType: string
   /** whether the entry exists for a land: CN or not */
   inLand: (isCN: boolean) => boolean
 }
 
+const notCN = (cn: boolean) => !cn
 const platformLooks: Record<string, PlatformLook> = {
-  telegram: { i18nName: { enUS: 'Telegram', zhCN: '电报', jaJP: 'テレグラム' }, iconType: 'chat-o', shown: 'chid', inLand: (cn) => !cn },
-  twitter: { i18nName: { enUS: 'Twitter', zhCN: '推特', jaJP: 'ツイッター' }, iconType: 'comment-o', shown: 'chid', inLand: (cn) => !cn },
-  youtube: { i18nName: { enUS: 'YouTube', zhCN: '油管', jaJP: 'ユーチューブ' }, iconType: 'video-o', shown: 'chid', inLand: (cn) => !cn },
-  weixin: { i18nName: { enUS: 'WeChat', zhCN: '微信', jaJP: 'ウィーチャット' }, iconType: 'wechat', shown: 'name', inLand: () => true },
-  bilibili: { i18nName: { enUS: 'Bilibili', zhCN: '哔哩哔哩', jaJP: 'ビリビリ' }, iconType: 'tv-o', shown: 'name', inLand: (cn) => cn },
+  telegram: {
+    i18nName: { enUS: 'Telegram', zhCN: '电报', jaJP: 'テレグラム' },
+    i18nPageTitle: { enUS: 'Telegram Channel', zhCN: '电报频道', jaJP: 'テレグラムチャンネル' },
+    lead: { enUS: 'Join our telegram community ', zhCN: '加入我们的电报社区 ', jaJP: 'テレグラムコミュニティに参加 ' },
+    shown: 'chid', quoted: true, iconType: 'icont-telegram-fill', inLand: notCN,
+  },
+  twitter: {
+    i18nName: { enUS: 'Twitter', zhCN: '推特', jaJP: 'ツイッター' },
+    i18nPageTitle: { enUS: 'X (Twitter) Channel', zhCN: 'X（推特）频道', jaJP: 'X（ツイッター）チャンネル' },
+    lead: { enUS: 'Follow our X channel ', zhCN: '关注我们的 X 频道 ', jaJP: 'X チャンネルをフォロー ' },
+    shown: 'chid', quoted: true, iconType: 'icont-twitter-fill', inLand: notCN,
+  },
+  youtube: {
+    i18nName: { enUS: 'Youtube', zhCN: '油管', jaJP: 'ユーチューブ' },
+    i18nPageTitle: { enUS: 'Youtube Channel', zhCN: '油管频道', jaJP: 'ユーチューブチャンネル' },
+    lead: { enUS: 'Follow our youtube channel ', zhCN: '关注我们的油管频道 ', jaJP: 'ユーチューブチャンネルを登録 ' },
+    shown: 'chid', quoted: true, iconType: 'icont-youtube', inLand: notCN,
+  },
+  weixin: {
+    i18nName: { enUS: 'Wechat', zhCN: '微信', jaJP: 'ウィーチャット' },
+    i18nPageTitle: { enUS: 'Wechat Channel', zhCN: '微信公众号', jaJP: 'ウィーチャットチャンネル' },
+    lead: { enUS: 'Follow our wechat channel ', zhCN: '关注我们的微信公众号 ', jaJP: 'ウィーチャットチャンネルをフォロー ' },
+    shown: 'name', quoted: false, iconType: 'icont-weixin', inLand: () => true,
+  },
+  bilibili: {
+    i18nName: { enUS: 'Bilibili', zhCN: '哔哩哔哩', jaJP: 'ビリビリ' },
+    i18nPageTitle: { enUS: 'Bilibili Channel', zhCN: '哔哩哔哩频道', jaJP: 'ビリビリチャンネル' },
+    lead: { enUS: 'Follow our bilibili channel ', zhCN: '关注我们的哔哩哔哩频道 ', jaJP: 'ビリビリチャンネルをフォロー ' },
+    shown: 'name', quoted: true, iconType: 'icont-bilibili', inLand: (cn) => cn,
+  },
 }
 
 /** A channel value in one title language: a record's entry of that language, else its `enUS`, else the value itself. */
@@ -76,7 +108,7 @@ export interface CommsOptions {
   links?: Partial<Record<string, string>>
 }
 
-/** The link group `comms` ("Channels") made from the brand's channels for a land; the icons are the kit's. */
+/** The link group `comms` ("Channels") made from the brand's channels for a land, with our own glyphs. */
 export function buildCommsGroup({ appkey, uipl, links = {} }: CommsOptions): { iName: LocalText; subtags: Rec } {
   const channels = appkey ? socialChannelSet[appkey] : undefined
   const isCN = uipl === 'CN'
@@ -85,13 +117,16 @@ export function buildCommsGroup({ appkey, uipl, links = {} }: CommsOptions): { i
     const channel: SocialChannel | undefined = channels?.[platform as keyof BrandChannels]
     if (!channel || !look.inLand(isCN)) continue
     const infoTitle: Rec = {}
-    for (const lang of TITLE_LANGS) infoTitle[lang] = `${look.i18nName[lang]}: ${shownIn(channel[look.shown], lang)}`
+    for (const lang of TITLE_LANGS) {
+      const shown = shownIn(channel[look.shown], lang)
+      infoTitle[lang] = look.lead[lang] + (look.quoted ? `"${shown}"` : shown)
+    }
     subtags[platform] = {
       linkkey: platform,
       i18nName: look.i18nName,
-      i18nPageTitle: look.i18nName,
+      i18nPageTitle: look.i18nPageTitle,
       infoTitle,
-      iconPrefix: 'van-icon',
+      iconPrefix: 'icont',
       iconType: look.iconType,
       linkUrl: platform === 'weixin' ? (channel.churl ?? '') : (links[platform] ?? ''),
     }
