@@ -5,6 +5,7 @@ import { precompress } from './scripts/build/precompress.ts'
 import { kitIconFont } from './scripts/build/kitIconFont.ts'
 import { pagePreloads } from './scripts/build/pagePreloads.ts'
 import { pageModules } from './scripts/build/pageModules.ts'
+import { landChunk } from './scripts/build/landChunk.ts'
 import { pagesJson } from './src/core/pages/registry.ts'
 
 // the page frame: the layouts, the desktop header, footer and page bar, the glyphs; few requests on the first screen
@@ -12,6 +13,18 @@ const FRAME_PARTS = [
   /[\\/]src[\\/]parts[\\/](?:partWindow|partWindowLayout|partWindowHeader|partWindowFooter|PlainPage|partNavibarPc\w*|partLangTable|partIcon|kitGlyph|icontGlyphs|partMessageStrip|pageFields|partBreathingOpacity|breathing|headerCounters)\.(?:vue|ts)(?:\?|$)/,
   /[\\/]src[\\/]core[\\/]pages[\\/](?:pageBar|roots)\.ts$/,
 ]
+
+// what the main bundle runs and later chunks share: the framework, the kit's core (toasts, popups, glyphs), `qo`
+const VENDOR = [
+  /[\\/]node_modules[\\/](?:@vue|vue)[\\/]/,
+  /[\\/]node_modules[\\/]@vant[\\/]use[\\/]/,
+  /[\\/]node_modules[\\/]vant[\\/]es[\\/](?:icon|badge|config-provider|utils|composables|popup|overlay|loading|toast)[\\/]/,
+  /[\\/]node_modules[\\/]vant[\\/]es[\\/]locale[\\/](?:index\.mjs|lang[\\/]en-US\.mjs)$/,
+  /[\\/]src[\\/]core[\\/]qo\.ts$/,
+  /^\0rolldown\/runtime/,
+]
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -40,7 +53,9 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'frame', test: (id: string) => FRAME_PARTS.some((re) => re.test(id)), priority: 2 },
+            { name: 'vendor', test: (id: string) => VENDOR.some((re) => re.test(id)), priority: 4 },
+            { name: 'frame', test: (id: string) => FRAME_PARTS.some((re) => re.test(id)), priority: 3 },
+            { name: landChunk(ROOT, 'src/main.ts', ['src/pages/portal/homePortal.vue', 'src/pages/creation/menuCreation.vue']), priority: 2 },
             { debugName: 'pages', name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]?.replace(/^/, 'pages-') ?? null, priority: 1 },
           ],
         },

@@ -5,6 +5,7 @@ import type { Rec } from './types'
 export const SEED_TOKENS = {
   alice: 'tok-alice-0000000000000000',
   bob: 'tok-bob-00000000000000000000',
+  zed: 'tok-zed-00000000000000000000',
 }
 
 /** A user record with every field the client reads, at its empty value. */
@@ -35,6 +36,11 @@ export function seedUsers(): { user: Rec; token?: string }[] {
         usid: 'u-bob', haid: 'b0b0b0', nickname: 'Bob', phone: '+86-13800138000',
         lang: 'enUS', balanceCRU: 40, sumInRecharges: 0, caddCRU: '0xb0b0000000000000000000000000000000b0b0b0', passwordPlain: 'bob-pass-1',
       }),
+    },
+    {
+      // a user whose balance is spent, for the top-up journeys
+      token: SEED_TOKENS.zed,
+      user: newUser({ usid: 'u-zed', haid: 'z3d000', nickname: 'Zed', lang: 'enUS', balanceCRU: 0, passwordPlain: 'zed-pass-1' }),
     },
   ]
 }

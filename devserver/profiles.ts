@@ -1,5 +1,7 @@
 import type { Rec } from './types'
 import { paytoKindsProfile } from './walletProfiles'
+import { buildLinkTree } from '../src/core/config/keys/linkTree'
+import { seedCode } from './aippSeeds'
 
 /** Texts the server sends with its settings; the client has no default for them. */
 export const SERVER_TEXTS: Rec = {
@@ -31,9 +33,24 @@ export const PROFILES: Record<string, () => Rec> = {
     },
   }),
   plain: () => ({}),
+  // card "2" features a catalogue bot: the chat shows this record at once, then the server's
+  aiCard: () => ({
+    recocards: {
+      2: card(2, {
+        urlIn: `menuAippAichat?aicode=${seedCode(4)}`,
+        ainow: { aicode: seedCode(4), aicodeModel: 'gpt4o', ainame: { enUS: 'Tea Expert (featured)', zhCN: '茶艺专家（推荐）' } },
+      }),
+    },
+  }),
   'payto-kinds': paytoKindsProfile,
   // the wallet's small figures under the creation sums
   'tx-groups': () => ({ showTxGroup: true }),
+  // the link tree with its recommended services shown
+  'recos-shown': () => {
+    const linkTree = buildLinkTree('ZIZIDIDI', 'EARTH', 'quorlen.com')
+    linkTree.recos.hiddenGroup = false
+    return { linkTree }
+  },
   // the server's model set: gpt4o first at a price of its own, and a model the app does not know
   aiModels: () => ({
     aiModelSet: {

@@ -61,6 +61,8 @@ const KIT_GLYPHS: Record<string, string> = {
   'icont-quota': 'bag-o',
   link: 'link-o',
   map: 'map-marked',
+  'settings-filled': 'setting',
+  gear: 'setting-o',
 }
 
 export function kitGlyph(name: string): string {

@@ -4,5 +4,3 @@ export const FOUND_NOTHING = {
   jaJP: '何も見つかりませんでした。しばらくしてからお試しください。',
   deDE: 'Nichts gefunden. Bitte versuchen Sie es später erneut.',
 }
-
-export const MY_COINS = { enUS: 'My Coins', zhCN: '我的钱包', jaJP: 'マイコイン', deDE: 'Meine Coins' }

@@ -70,7 +70,7 @@ describe('transaction rows', () => {
     ['BANK', ''], [undefined, ''],
   ])('the channel %s shows %j', (channel, label) => {
     const shown = channelLabel(channel)
-    expect(typeof shown === 'string' ? shown : shown.enUS).toBe(label)
+    expect(typeof shown === 'object' && shown ? (shown as Record<string, string>).enUS : shown).toBe(label)
   })
 
   it('names the creation by its title, else "Untitled#" and the id\'s last 6 characters', () => {

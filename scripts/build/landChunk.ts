@@ -1,0 +1,33 @@
+import { resolve } from 'node:path'
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
+function reach(starts: string[], graph: ModuleGraph, stop: Set<string> = new Set()): Set<string> {
+  const seen = new Set<string>()
+  const queue = starts.filter((id) => graph.getModuleInfo(id))
+  while (queue.length) {
+    const id = queue.pop()!
+    if (seen.has(id) || stop.has(id)) continue
+    seen.add(id)
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) queue.push(next)
+  }
+  return seen
+}
+
+/**
+ * A chunk-name rule for the land pages: every module that they import (statically, through any depth) and that the
+ * main bundle does not already hold goes into one chunk, "land", with one style sheet: the land page asks for a few
+ * files at once instead of a file per shared part, which over HTTP/1.1 would queue the handshake behind them.
+ */
+export function landChunk(root: string, entry: string, pages: string[]) {
+  let land: Set<string> | undefined
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!land) {
+      const main = reach([resolve(root, entry)], graph)
+      land = reach(pages.map((p) => resolve(root, p)), graph, main)
+    }
+    return land.has(id) ? 'land' : null
+  }
+}
