@@ -43,6 +43,10 @@ export const PROFILES: Record<string, () => Rec> = {
     },
   }),
   'payto-kinds': paytoKindsProfile,
+  // the shared list leaves out the asker's own bots
+  'aipps-notmine': () => ({ aiConfig: { allAippsCoverage: 'NOTMINE' } }),
+  // bots keep their default or current base model
+  'model-fixed': () => ({ aiConfig: { modelFixed: true } }),
   // the wallet's small figures under the creation sums
   'tx-groups': () => ({ showTxGroup: true }),
   // the link tree with its recommended services shown
