@@ -63,6 +63,7 @@ const KIT_GLYPHS: Record<string, string> = {
   map: 'map-marked',
   'settings-filled': 'setting',
   gear: 'setting-o',
+  list: 'bars',
 }
 
 export function kitGlyph(name: string): string {

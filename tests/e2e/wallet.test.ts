@@ -60,6 +60,19 @@ test.describe('the wallet', () => {
     await expect(page.locator('[data-sum="recharges"]')).toContainText('+100')
   })
 
+  test('with "tx-groups" the figures show under the creation sums; a figure opens its own tag, which the history lacks', async ({ page, open, standIn }) => {
+    await fetch(`${standIn.url}/__test/profile?name=tx-groups`, { method: 'POST' })
+    await setBob(standIn, { sumOutVynView: 12.5, sumOutVynHold: 3 })
+    await open('pages/umyFund', bob)
+    const costs = page.locator('[data-sum="creationCosts"]')
+    await expect(costs.locator('.figure')).toHaveText(['-12.5View', '-3Hold'])
+    await expect(costs.locator('.footer')).toHaveText('-15.5')
+    await costs.locator('.figure', { hasText: 'View' }).click()
+    await expect.poll(() => route(page)).toBe('umyFundTranx?tagnow=TXG_OUT_VYN_VIEW')
+    await expect(page.getByLabel('Select transaction type')).toHaveValue('TXG_RECHARGE')
+    await expect(rows(page)).toHaveCount(10)
+  })
+
   test('a sum row opens its group in the history', async ({ page, open }) => {
     await open('pages/umyFund', bob)
     await page.locator('[data-sum="rewards"]').click()
