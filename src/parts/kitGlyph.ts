@@ -41,6 +41,8 @@ const KIT_GLYPHS: Record<string, string> = {
   'android-o': 'phone-circle-o',
   'download-filled': 'down',
   'upload-filled': 'upgrade',
+  upload: 'upgrade',
+  download: 'down',
   'icont-userid-line': 'idcard',
   email: 'envelop-o',
   more: 'more-o',

@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { qo } from '@/core/qo'
-import { isRecord, type LocalText, type Reply } from '@/core/types'
+import { isRecord, type LocalText, type Rec, type Reply } from '@/core/types'
 import { failFileType } from '@/core/tools/upload/failures'
 import { redirectTo } from '@/platform/pageStack'
 import { useBusy } from '@/parts/useBusy'
@@ -102,10 +102,10 @@ export function useAippForm(mode: FormMode, aipp: () => AippRecord) {
     return true
   }
 
-  async function send(body: object): Promise<AippReply> {
+  async function send(apiTodo: string, apiWhat: Rec): Promise<AippReply> {
     loadingSubmit.value = true
     try {
-      return await qo.tt.callBase(body)
+      return await qo.tt.callBase({ apiWho: 'Aimodel', apiTodo, apiWhat })
     } finally {
       loadingSubmit.value = false
     }
@@ -116,7 +116,7 @@ export function useAippForm(mode: FormMode, aipp: () => AippRecord) {
   async function to_create_aipp() {
     if (done.value || !mayStart()) return
     const record = aipp()
-    const reply = await send({ apiWho: 'Aimodel', apiTodo: 'create_aipp', ...createFields(record) })
+    const reply = await send('create_aipp', createFields(record))
     // a success without the bot cannot be opened: it counts as the failure it is
     if (!qo.bok(reply?._state) || !hasCode(reply)) return void (feedbackRemote.value = reply?._msg || qo.ss.tSysdown)
     done.value = true
@@ -134,7 +134,7 @@ export function useAippForm(mode: FormMode, aipp: () => AippRecord) {
     if (!mayStart()) return
     const record = aipp()
     const oldCode = record.aicode
-    const reply = await send({ ...record, apiWho: 'Aimodel', apiTodo: 'modify_aipp' })
+    const reply = await send('modify_aipp', { ...record })
     if (!qo.bok(reply?._state)) return void (feedbackRemote.value = reply?._msg || qo.ss.tSysdown)
     const bot = listsAfterModify(qo.ss.AI as AippHolders, record, reply, oldCode, qo.ss.aiConfig?.allAippsCoverage)
     await qo.tt.showModal({ title: T.updated, content: qo.ll(bot.ainame), showCancel: false, confirmText: T.ok })

@@ -1,0 +1,31 @@
+/** The texts of a creator's profile. */
+export const CREATOR_TEXTS = {
+  notFound: { enUS: 'Cannot find this creator!', zhCN: '找不到这位原创主！', jaJP: 'このクリエイターが見つかりません！', deDE: 'Dieser Ersteller wurde nicht gefunden!' },
+  searchOn: { enUS: 'You can continue to search', zhCN: '您可以继续搜索', jaJP: '検索を続けられます', deDE: 'Sie können weitersuchen' },
+  searchPlaceholder: { enUS: 'Creator ID', zhCN: '原创主ID', jaJP: 'クリエイターID', deDE: 'Ersteller-ID' },
+  search: { enUS: 'Search', zhCN: '搜索', jaJP: '検索', deDE: 'Suchen' },
+  browse: { enUS: 'Or browse around', zhCN: '或者随便逛逛', jaJP: 'または見て回る', deDE: 'Oder stöbern Sie' },
+  share: { enUS: 'Share', zhCN: '分享', jaJP: 'シェア', deDE: 'Teilen' },
+  manage: { enUS: 'Manage', zhCN: '管理', jaJP: '管理', deDE: 'Verwalten' },
+  message: { enUS: 'Message', zhCN: '私信', jaJP: 'メッセージ', deDE: 'Nachricht' },
+  block: { enUS: 'Block', zhCN: '屏蔽', jaJP: 'ブロック', deDE: 'Blockieren' },
+  unblock: { enUS: 'Unblock', zhCN: '取消屏蔽', jaJP: 'ブロック解除', deDE: 'Entsperren' },
+  report: { enUS: 'Report', zhCN: '举报', jaJP: '報告', deDE: 'Melden' },
+  follow: { enUS: 'Follow', zhCN: '关注', jaJP: 'フォロー', deDE: 'Folgen' },
+  following: { enUS: 'Following', zhCN: '已关注', jaJP: 'フォロー中', deDE: 'Folge ich' },
+  expand: { enUS: 'Expand', zhCN: '展开', jaJP: '展開', deDE: 'Ausklappen' },
+  collapse: { enUS: 'Collapse', zhCN: '收起', jaJP: '折りたたむ', deDE: 'Einklappen' },
+  blockedPrompt: { enUS: 'This user is blocked by you.', zhCN: '您已屏蔽此用户。', jaJP: 'このユーザーをブロックしています。', deDE: 'Sie haben diesen Nutzer blockiert.' },
+  noCreation: { enUS: 'This user has no creation listing yet', zhCN: '此用户还没有上架的作品', jaJP: 'このユーザーにはまだ作品がありません', deDE: 'Dieser Nutzer hat noch keine Kreation gelistet' },
+  blockTitle: { enUS: 'Block this user?', zhCN: '屏蔽此用户？', jaJP: 'このユーザーをブロックしますか？', deDE: 'Diesen Nutzer blockieren?' },
+  blockContent: {
+    enUS: "After blocking, you will no longer see this user's creations and comments. Should you change mind in the future, you can unblock this user at any time.",
+    zhCN: '屏蔽后，您将不再看到此用户的作品和评论。如果将来改变主意，您可以随时取消屏蔽。',
+  },
+  unblockTitle: { enUS: 'Unblock this user?', zhCN: '取消屏蔽此用户？', jaJP: 'このユーザーのブロックを解除しますか？', deDE: 'Diesen Nutzer entsperren?' },
+  unblockContent: {
+    enUS: "After unblocking, you will be able to see this user's creations and comments. Should you change mind in the future, you can block this user again.",
+    zhCN: '取消屏蔽后，您将可以看到此用户的作品和评论。如果将来改变主意，您可以再次屏蔽此用户。',
+  },
+  malfunctioned: { enUS: 'Something malfuntioned. Please try again later.', zhCN: '出了点问题，请稍后再试。', jaJP: '問題が発生しました。後でもう一度お試しください。', deDE: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es später erneut.' },
+}
