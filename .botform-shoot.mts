@@ -13,7 +13,7 @@ for (const [name, w, h, mobile] of sizes) {
     userAgent: mobile ? 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1' : undefined,
   })
   const page = await ctx.newPage()
-  await page.addInitScript((t) => localStorage.setItem('_passtoken', t), SEED_TOKENS.alice)
+  await page.addInitScript((t) => localStorage.setItem('_passtoken', t), SEED_TOKENS[(process.env.WHO as "bob") || "bob"])
   await page.goto(`${app.url}/#/${route}`)
   await page.waitForTimeout(2500)
   if (process.argv[4] === 'fill') {
@@ -21,6 +21,11 @@ for (const [name, w, h, mobile] of sizes) {
     await page.locator('select').selectOption('PUBLIC')
   }
   await page.screenshot({ path: `/work/notes/shots/botform/${tag}-${name}.png`, fullPage: true })
+  const last = page.locator('.aipp-form .form-feedback')
+  if (await last.count()) {
+    await last.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: `/work/notes/shots/botform/${tag}-bottom-${name}.png` })
+  }
   if (process.argv[4] === 'picker') {
     await page.locator('.model-now').click()
     await page.waitForTimeout(800)

@@ -3,6 +3,7 @@ import type { Rec } from './types'
 import { summarize_story } from '../src/core/tools/utils/story'
 import { seedCreations } from './creationSeeds'
 import { seedListCreations } from './creationListSeeds'
+import { seedDealCreations } from './dealSeeds'
 
 /** What the stand-in keeps per user and creation: what the user paid, hid and wrote. */
 export interface Relation {
@@ -15,6 +16,7 @@ export interface Relation {
   mytxOwn_txAmount?: number
   mytxOwn_txTimeUnix?: number
   mytxFuel_txAmount?: number
+  mytxFuel_txTimeUnix?: number
   hideState?: string
 }
 
@@ -103,6 +105,7 @@ export function creationStore(db: Db): CreationStore {
   if (!store) {
     stores.set(db, (store = new CreationStore()))
     seedCreations(store)
+    seedDealCreations(store, db)
     seedListCreations(store, db)
   }
   return store

@@ -33,6 +33,23 @@ export const PROFILES: Record<string, () => Rec> = {
     },
   }),
   plain: () => ({}),
+  // the own deal and the Delete actions, which the server turns on
+  'deals-all': () => ({
+    ctnDeletable: true,
+    pactDict: {
+      TOWN: {
+        counter: 'countAsOwner',
+        iconType: 'person',
+        iconTypeOn: 'person-filled',
+        pact_tag: { enUS: 'Own', zhCN: '拥有' },
+        OWN_FORBIDDEN: { enUS: 'Disallowed', zhCN: '不允许' },
+        OWN_FREE: { enUS: 'Free', zhCN: '免费' },
+        OWN_EMPTY: { enUS: "You haven't owned any creation yet.", zhCN: '您还没有拥有任何作品。' },
+        OWN_PAYTITLE: { enUS: 'Own this creation', zhCN: '收购此作品' },
+        OWN_PAYNOTES: { enUS: 'You will become the owner of this creation.', zhCN: '您将成为此作品的拥有者。' },
+      },
+    },
+  }),
   // card "2" features a catalogue bot: the chat shows this record at once, then the server's
   aiCard: () => ({
     recocards: {

@@ -1,6 +1,7 @@
 import { defineAction } from '../registry'
 import { creationStore } from '../creations'
 import { msg } from './replies'
+import { commentPage } from '../commentRows'
 
 export const CREATION_NOT_FOUND = { _state: 'BER_CREATION_NOT_FOUND', _msg: msg('Cannot find this creation.', '找不到此作品。') }
 
@@ -12,5 +13,5 @@ defineAction('Creation.get_single_creation', (body, ctx) => {
   const creation = store.asSentTo(found, ctx.user, ctx.db)
   // the service serves no content of a banned creation
   if (creation.lifeState === 'CREATION_BANNED_BY_SYSTEM') delete creation.vyndataUser
-  return body.noComment === true ? { _state: 'BOK', creation } : { _state: 'BOK', creation, commentList: found.comments.slice(0, 10) }
+  return body.noComment === true ? { _state: 'BOK', creation } : { _state: 'BOK', creation, commentList: commentPage(found, ctx.db) }
 })

@@ -15,6 +15,7 @@ export interface RechargeRow {
   dpCoinCode: string
   dpChannel: string
   txAmount: number
+  /** milliseconds, like every history row */
   txTimeUnix: number
   transactionId?: string
 }
@@ -45,7 +46,7 @@ function knownPacks(): Rec {
 export function creditDeposit(db: Db, user: Rec, row: Omit<RechargeRow, 'usid' | 'txTimeUnix'>): RechargeRow {
   user.balanceCRU = number_precision(bump_count(user, 'balanceCRU', row.txAmount))
   user.sumInRecharges = number_precision(bump_count(user, 'sumInRecharges', row.txAmount))
-  const recorded = { ...row, usid: user.usid, txTimeUnix: Math.floor(Date.now() / 1000) }
+  const recorded = { ...row, usid: user.usid, txTimeUnix: Date.now() }
   fundData(db).recharges.unshift(recorded)
   return recorded
 }

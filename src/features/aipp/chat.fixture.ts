@@ -4,6 +4,7 @@ import type { Rec } from '@/core/types'
 import { number_precision } from '@/core/tools/utils/number_precision'
 import { fakeAippQo } from './aipp.fixture'
 import { useAichat } from './useAichat'
+import type { ChatItem } from './chatItem'
 
 /** The AIGC fakes plus what the chat calls: login prompt, waiting box, focus; Bob logged in with 40 credits. */
 export function fakeChatQo(state: Rec = {}) {
@@ -26,7 +27,7 @@ export function held<T = Rec>() {
   return { promise, answer }
 }
 
-export const item = (role: string, text: string, fields: Rec = {}): Rec => ({ role, aicode: 'deepseekr1', story: [{ text }], chatTimeUnix: 1000, ...fields })
+export const item = (role: string, text: string, fields: Rec = {}): ChatItem => ({ role, aicode: 'deepseekr1', story: [{ text }], chatTimeUnix: 1000, ...fields })
 
 export const answer = (text: string, fields: Rec = {}): Rec =>
   ({ _state: 'SUCCESS', aicode: 'deepseekr1', role: 'assistant', aiReply: [{ text }], cruCost: 0.5, newBalance: 39.5, timeCost: 1200, chatTimeUnix: 5000, ...fields })
@@ -42,4 +43,4 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve()
 }
 
-export const texts = (list: Rec[]) => list.map((i) => i.story?.[0]?.text)
+export const texts = (list: readonly Rec[]) => list.map((i) => i.story?.[0]?.text)

@@ -5,6 +5,7 @@ import type { LocalText, Reply } from '@/core/types'
 import { useBusy } from '@/parts/useBusy'
 import type { DroppedFile } from '@/parts/droppedFile'
 import * as rules from './createForm'
+import { useCreateSeal } from './useCreateSeal'
 import { cleanAmount, FOCUS_ORDER, type AmountKind } from './createForm'
 
 type PactKey = 'viewerPact' | 'holderPact' | 'workerPact' | 'ownerPact'
@@ -66,8 +67,7 @@ export function useCreateForm(ctn: () => CreationRecord) {
     qo.tt.next_focus(index, focusList)
   }
 
-  /** The save; the sealing step fills it. */
-  async function to_create_by_agent() {}
+  const seal = useCreateSeal(ctn, { creating, createFeedback, pactSheet, mintNow, totalPriceToSeal, totalPriceToCreate, balanceNotEnough })
 
   function open_pact_sheet() {
     if (!invalid.value) pactSheet.value = true
@@ -76,7 +76,8 @@ export function useCreateForm(ctn: () => CreationRecord) {
   return {
     focusList, coverFeedback, mintNow, creating, createFeedback, pactSheet,
     isStoryEmpty, invalid, totalPriceToSeal, totalPriceToCreate, balanceNotEnough,
-    coverBusy: cover.busy as Ref<boolean>, upload_cover: cover.run, pactOf, set_pact_open, type_amount, enter, to_create_by_agent, open_pact_sheet,
+    coverBusy: cover.busy as Ref<boolean>, upload_cover: cover.run, pactOf, set_pact_open, type_amount, enter, open_pact_sheet,
+    ...seal,
   }
 }
 

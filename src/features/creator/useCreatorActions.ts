@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { qo } from '@/core/qo'
-import type { Rec, Reply } from '@/core/types'
+import type { LocalText, Rec, Reply } from '@/core/types'
 import { bump_count } from '@/core/user/counters'
 import { dropByKey, patchByKey } from '@/parts/cachedLists'
 import { useBusy } from '@/parts/useBusy'
@@ -9,7 +9,7 @@ import { EMPTY_FEEDBACK_MS, MIA_TEXTS } from './miaTexts'
 import { emptyStory } from './useMiaDetail'
 import type { CreatorShow } from './useCreatorShow'
 
-const orElse = (value: unknown, fallback: unknown) => (qo.ll(value as never) ? value : fallback)
+const orElse = (value: unknown, fallback: LocalText): LocalText => (qo.ll(value as LocalText) ? (value as LocalText) : fallback)
 
 /** The profile's social actions on the host record the page keeps: follow, block, the layers and the message. */
 export function useCreatorActions(show: CreatorShow) {
@@ -24,7 +24,7 @@ export function useCreatorActions(show: CreatorShow) {
       qo.tt.hideLoading()
     }
   }
-  const failed = (reply: Reply, fallback: unknown, duration?: number) =>
+  const failed = (reply: Reply, fallback: LocalText, duration?: number) =>
     qo.tt.showToast({ type: qo.color.RED, title: reply?._msg || fallback, ...(duration ? { duration } : {}) })
 
   // one at a time: a tap while a follow or unfollow runs is ignored

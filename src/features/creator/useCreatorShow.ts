@@ -1,6 +1,6 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { qo } from '@/core/qo'
-import type { Rec } from '@/core/types'
+import type { LocalText, Rec } from '@/core/types'
 import type { UserRecord } from '@/core/user/types'
 import { redirectTo } from '@/platform/pageStack'
 import { usePagedList } from '@/parts/usePagedList'
@@ -23,7 +23,7 @@ export function useCreatorShow(options: Rec | undefined) {
     readyList: false,
     miaStory: emptyStory() as Rec[],
     miaSending: false,
-    feedbackRemote: '' as unknown,
+    feedbackRemote: '' as LocalText,
     searchUnid: '',
     storyExpanded: false,
   })

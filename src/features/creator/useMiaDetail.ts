@@ -1,6 +1,6 @@
 import { reactive, shallowRef } from 'vue'
 import { qo } from '@/core/qo'
-import type { Rec } from '@/core/types'
+import type { LocalText, Rec } from '@/core/types'
 import type { MiaRecord } from '@/core/user/mia'
 import type { Story } from '@/core/user/types'
 import { bump_count } from '@/core/user/counters'
@@ -23,7 +23,7 @@ export function pickMia(queryUuid: string): MiaRecord {
 /** One reading page: the message it keeps, its load and the reply box. */
 export function useMiaDetail(queryUuid: string) {
   const mia = shallowRef<MiaRecord>(pickMia(queryUuid))
-  const state = reactive({ replyStory: emptyStory() as Rec[], sendingMia: false, readyShow: false, feedbackRemote: '' as unknown })
+  const state = reactive({ replyStory: emptyStory() as Rec[], sendingMia: false, readyShow: false, feedbackRemote: '' as LocalText })
 
   async function load(): Promise<void> {
     await qo.tt.wait_autologin()
@@ -59,7 +59,7 @@ export function useMiaDetail(queryUuid: string) {
   }
 
   // the line is cleared when the time is up, whatever it holds then
-  function showFeedback(text: unknown, clearAfter = 0): void {
+  function showFeedback(text: LocalText, clearAfter = 0): void {
     state.feedbackRemote = text
     if (clearAfter) setTimeout(() => { state.feedbackRemote = '' }, clearAfter)
   }
