@@ -60,6 +60,10 @@ export const PROFILES: Record<string, () => Rec> = {
     },
   }),
   'payto-kinds': paytoKindsProfile,
+  // the seal-mode step on; with "anony" the device road runs without a login; a priced seal
+  'seal-choice': () => ({ sealChoice: true }),
+  'seal-anony': () => ({ sealChoice: true, anonyCreator: true }),
+  'seal-priced': () => ({ priceToSeal: 20 }),
   // the shared list leaves out the asker's own bots
   'aipps-notmine': () => ({ aiConfig: { allAippsCoverage: 'NOTMINE' } }),
   // bots keep their default or current base model

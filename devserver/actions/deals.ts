@@ -108,7 +108,7 @@ defineAction('Creation.mint_creation', (_body, ctx) => {
 /** Hide, unhide and delete from hide name the creation by its root content hash too. */
 function hidden(ctx: Ctx): Found | Refused {
   const found = lookup(ctx, 'hideCsid')
-  if (failed(found)) return found.refusal
+  if (failed(found)) return found
   if (ctx.body.hideTarget !== found.stored.rec.vyndataCidHashRoot) return { refusal: refuse('BER_BAD_TARGET', 'This creation does not match.', '作品不匹配。') }
   return found
 }

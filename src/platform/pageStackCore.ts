@@ -1,7 +1,7 @@
 import { computed, defineComponent, h, markRaw, provide, reactive, ref, shallowRef, type Component, type InjectionKey, type Ref } from 'vue'
 import { fullPathOf, parsePageUrl, type PageQuery } from '@/core/pages/pageUrl'
 import { routeAddress } from '@/core/pages/routeAddress'
-import { createHashHistory, type PageHistory } from './hashHistory'
+import { createWebHashHistory, type RouterHistory } from 'vue-router'
 import type { Rec } from '@/core/types'
 
 /** What each stack entry shows to the rest of the system; Parts add their own fields (`mypopup`, `focusList`...). */
@@ -29,7 +29,7 @@ export type OpenKind = 'push' | 'redirect' | 'relaunch' | 'tab'
 
 export interface PageStackOptions {
   pagesJson: Rec
-  history?: PageHistory
+  history?: RouterHistory
   loadPage: (name: string) => Promise<Component>
   log?: (msg: string, ...values: unknown[]) => void
   /** how long a back waits for the history's answer */
@@ -43,7 +43,7 @@ let nextId = 1
 export function createPageStack(options: PageStackOptions) {
   const { pagesJson, loadPage } = options
   const log = options.log ?? (() => {})
-  const history = options.history ?? createHashHistory()
+  const history = options.history ?? createWebHashHistory()
   const pageEntries: Rec[] = pagesJson.pages ?? []
   const pageNames = new Set(pageEntries.map((p) => String(p.path).slice(6)))
   const styleOf = new Map(pageEntries.map((p) => [String(p.path).slice(6), (p.style ?? {}) as Rec]))
@@ -83,7 +83,8 @@ export function createPageStack(options: PageStackOptions) {
       name: viewName,
       setup() {
         provide(PAGE_ENTRY, entry)
-        return () => h(component)
+        // falls through to the page's root layout: every shown page is found by its name
+        return () => h(component, { 'data-page': name })
       },
     }))
     return entry
@@ -122,7 +123,7 @@ export function createPageStack(options: PageStackOptions) {
         return false
       }
     }
-    // the address follows the stack, written straight onto the history
+    // the address follows the stack, written onto vue-router's hash history (no router: the stack itself is the view)
     if (kind === 'redirect') history.replace(routeAddress(name, query))
     else history.push(routeAddress(name, query))
     if (kind !== 'redirect') pos += 1

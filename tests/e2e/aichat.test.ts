@@ -133,6 +133,22 @@ test.describe('the AI chat at desktop size', () => {
     expect(sent.body).toMatchObject({ aicode: seedCode(14), prompt: [{ text: 'Three days in Lisbon' }], history: [] })
   })
 
+  test('card "2"\'s bot shows at once without the waiting box, then the server\'s record; a visitor\'s "Previous" asks for a login', async ({ page, open, standIn }) => {
+    await fetch(`${standIn.url}/__test/profile?name=aiCard`, { method: 'POST' })
+    await fetch(`${standIn.url}/__test/delay?ms=800`)
+    await open(`pages/menuAippAichat?aicode=${seedCode(4)}`)
+    await launched(page)
+    await expect(page.locator('.chat-header')).toContainText('Tea Expert (featured)')
+    await expect(page.locator('.qo-waiting').filter({ visible: true })).toHaveCount(0)
+    await expect(page.locator('.chat-header')).toContainText('Everything about tea: kinds, brewing, history.')
+    await expect(page.locator('.chat-header')).not.toContainText('(featured)')
+    await fetch(`${standIn.url}/__test/delay?ms=0`)
+    await expect(rows(page)).toHaveCount(0)
+    await page.getByText('Previous', { exact: true }).click()
+    await expect(modal(page)).toContainText('Login to Continue')
+    expect(await received(standIn, 'Aimodel.get_chat_history')).toEqual([])
+  })
+
   test('an unknown code opens the first model', async ({ page, open }) => {
     await openChat(page, open, 'nosuchmodel')
     await expect(page.locator('.chat-header')).toContainText('deepseek-r1')

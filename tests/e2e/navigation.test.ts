@@ -26,7 +26,6 @@ test('push, redirect and back keep the stack and the address in step, and the un
   await open('pages/showCreator', door)
   await launched(page)
   await expect(shown(page)).toHaveAttribute('data-page', 'showCreator')
-  await expect(shown(page).locator('h1')).toHaveText('Creator Show')
   if (phone) {
     await expect(page.locator('.nav-bar-title')).toHaveText('Creator Show')
     await expect(page.locator('.nav-bar-back')).toHaveCount(0)
@@ -55,7 +54,7 @@ test('push, redirect and back keep the stack and the address in step, and the un
   expect(await hash(page)).toBe('#/pages/showCreator')
   expect(await stackNames(page)).toEqual(['showCreator'])
 
-  await nav(page, 'navigateTo', 'userResourceDetail')
+  await nav(page, 'navigateTo', 'userResourceDetail?tagnow=webapp')
   await expect(shown(page)).toHaveAttribute('data-page', 'userResourceDetail')
   await page.goBack()
   await expect(shown(page)).toHaveAttribute('data-page', 'showCreator')

@@ -75,7 +75,7 @@ describe('page registry', () => {
 describe('desktop page bar', () => {
   it.each([
     ['menuCreation', false], ['menuUzone', false], ['menuMarket', false], ['homePortal', false], ['showWebview', false],
-    ['umyCollection', false], ['umyFundTranx', false], ['umyFund', true], ['umyAccount', true], ['showCreation', true],
+    ['umyCollection', false], ['umyFundTranx', false], ['umyCircle', false], ['umyFund', true], ['umyAccount', true], ['showCreation', true],
   ])('%s shows one: %s', (name, shown) => {
     expect(hasPageBar(name)).toBe(shown)
   })

@@ -40,6 +40,7 @@ export interface AippRecord {
 export interface AippReply {
   _state: string
   _msg?: unknown
-  aipp?: AippRecord
+  /** read only after checking it is a record with a code */
+  aipp?: Record<string, unknown>
   createdAnew?: boolean
 }

@@ -15,6 +15,7 @@ describe('the creation pages\' glyph names', () => {
     ...Object.values(pactDict).flatMap((e) => [e.iconType, e.iconTypeOn]),
     ...Object.values(stat).flatMap((e) => [e.iconType, e.iconTypeOn]),
     'staff', 'icont-quota', 'icont-hyperlink', 'fire', 'fire-filled', 'back', 'forward', 'eye-slash',
+    'compose', 'upload', 'download', 'trash', 'hand-down', 'hand-up', 'icont-social-line', 'person', 'person-filled',
   ].filter(Boolean)
 
   it.each(names)('"%s" draws a glyph', (name) => expect(draws(name)).toBe(true))

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref, type ComputedRef } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, ref, type ComputedRef } from 'vue'
 import { qo } from '@/core/qo'
 import type { LocalText, Rec } from '@/core/types'
 import type { CreationRecord } from '@/core/creation/types'
@@ -29,7 +29,7 @@ export function useCreationComments(ctn: ComputedRef<CreationRecord>, state: Sho
   const isFocusedComment = ref(false)
   const commentFeedback = ref<LocalText>('')
   let clearTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(clearTimer))
+  if (getCurrentInstance()) onBeforeUnmount(() => clearTimeout(clearTimer))
 
   const me = () => (qo.ss.User.onlineUser ?? {}) as Rec
   const target = (rec: CreationRecord) => ({ commentTarget: rec.vyndataCidHashRoot, commentCsid: rec.csid })
@@ -49,7 +49,7 @@ export function useCreationComments(ctn: ComputedRef<CreationRecord>, state: Sho
     if (commentStory.value.length === 0) {
       commentStory.value = emptyStory()
       commentFeedback.value = T.commentEmpty
-      clearTimer = setTimeout(() => { if (commentFeedback.value === T.commentEmpty) commentFeedback.value = '' }, EMPTY_CLEAR_MS)
+      clearTimer = setTimeout(() => { commentFeedback.value = '' }, EMPTY_CLEAR_MS)
       return
     }
     const reply = await callCreation('comment_creation', { commentStory: commentStory.value, ...target(rec) }, T.publishing)
