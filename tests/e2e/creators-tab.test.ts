@@ -20,6 +20,8 @@ test.describe('the Creators tab', () => {
     await expect(erin.locator('.part-creation-card-list .card')).toHaveCount(4)
     await expect(erin.locator('[data-count="circle"]')).toHaveText('18')
     await expect(erin.locator('.infobar')).toHaveCount(0)
+    // the profile's own lookup later puts its fresh record into the slot: hold it back to see the hand-over
+    await fetch(`${standIn.url}/__test/delay?ms=3000`, { method: 'POST' })
     await erin.locator('.part-creation-card-list .card').first().click()
     await expect.poll(() => route(page)).toBe('showCreator?unid=u-erin')
     const same = await page.evaluate(() => {
@@ -27,6 +29,7 @@ test.describe('the Creators tab', () => {
       return User.hostUser === Creator.creatorListAll.find((u: any) => u.usid === 'u-erin')
     })
     expect(same).toBe(true)
+    await fetch(`${standIn.url}/__test/delay?ms=0`, { method: 'POST' })
     expect(await received(standIn, 'User.get_creator_list')).toHaveLength(1)
   })
 

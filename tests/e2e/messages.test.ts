@@ -57,8 +57,7 @@ test('Alice messages Bob: an empty story sends nothing; Bob sees it live, reads 
   await modal(page).getByRole('button', { name: 'OK' }).click()
   await expect(reply).toHaveValue('')
   const sent = await received(standIn, 'Mia.send_mia')
-  const first = standIn.db.users.get('u-alice') && sent[0]
-  expect(first).toBeTruthy()
+  expect(sent[0].body).toMatchObject({ miaToUsid: 'u-bob', miaStory: [{ text: 'Hello Bob, lovely tides.' }] })
   await expect.poll(() => alice.evaluate(() => (window as any).qo.ss.Mia.myMiaList[0]?.miaStory?.[0]?.text)).toBe('Thanks, Alice!')
   const toMid = await alice.evaluate(() => (window as any).qo.ss.Mia.myMiaList[0].miaToMid)
   expect(sent[1].body).toMatchObject({ miaToUsid: 'u-alice', miaToMid: toMid })
@@ -70,8 +69,6 @@ test('Alice messages Bob: an empty story sends nothing; Bob sees it live, reads 
 })
 
 test.describe('the message pages', () => {
-  test.skip(({ isMobile }) => !isMobile, 'journeys at phone size')
-
   test('23 messages page 10, 10, 3 and "----"; after reading one, another\'s address shows that other one', async ({ page, open, standIn }) => {
     await fetch(`${standIn.url}/__test/seed-people?usid=u-bob&messages=23`, { method: 'POST' })
     await open('pages/umyMia', { token: SEED_TOKENS.bob, storage: { __pageStack: '1' } })

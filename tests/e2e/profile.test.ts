@@ -9,8 +9,6 @@ const card = (page: Page, name: string) => visible(page, '.part-creator-card-lis
 const modal = (page: Page) => visible(page, '.van-dialog')
 
 test.describe('a creator\'s profile', () => {
-  test.skip(({ isMobile }) => !isMobile, 'journeys at phone size')
-
   test('a Creators-tab card shows the header at once and asks only for what its strip lacks', async ({ page, open, standIn }) => {
     await open('pages/menuCreator', bob)
     await launched(page)

@@ -24,8 +24,9 @@ export async function callCreation(apiTodo: string, fields: Rec, title: LocalTex
 
 export const ok = (reply: Reply): boolean => !!reply && qo.bok(reply._state)
 
-export function greenToast(title: LocalText): void {
-  qo.tt.showToast({ type: qo.color.GREEN, title })
+/** `sysToast`: the system's own toast, which outlives the page (for a page about to go back). */
+export function greenToast(title: LocalText, sysToast = false): void {
+  qo.tt.showToast({ type: qo.color.GREEN, title, ...(sysToast ? { sysToast } : {}) })
 }
 
 export function redToast(title: LocalText, duration?: number): void {

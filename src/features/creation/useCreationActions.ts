@@ -80,7 +80,7 @@ export function useCreationActions(ctn: ComputedRef<CreationRecord>) {
     }
     def.apply(rec, reply, dealScope())
     if (def.back === 'before') navi_back()
-    greenToast(def.toast)
+    greenToast(def.toast, !!def.back)
     if (def.back === 'after') navi_back()
   }
 
