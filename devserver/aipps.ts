@@ -26,6 +26,17 @@ export class AippStore {
     this.picks.get(usid)!.set(aicode, at)
   }
 
+  /** The user's pin of that bot leaves; false when there was none. */
+  unpick(usid: string, aicode: string): boolean {
+    return this.picks.get(usid)?.delete(aicode) ?? false
+  }
+
+  /** The bot leaves the store and every user's pins. */
+  remove(aicode: string): void {
+    this.bots = this.bots.filter((b) => b.aicode !== aicode)
+    for (const mine of this.picks.values()) mine.delete(aicode)
+  }
+
   countPicked(aicode: string): number {
     let n = 0
     for (const mine of this.picks.values()) if (mine.has(aicode)) n += 1

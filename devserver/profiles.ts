@@ -66,6 +66,8 @@ export const PROFILES: Record<string, () => Rec> = {
   'seal-priced': () => ({ priceToSeal: 20 }),
   // the shared list leaves out the asker's own bots
   'aipps-notmine': () => ({ aiConfig: { allAippsCoverage: 'NOTMINE' } }),
+  // no "Report" on the chat's header
+  'report-off': () => ({ aiConfig: { reportAbuse: false } }),
   // bots keep their default or current base model
   'model-fixed': () => ({ aiConfig: { modelFixed: true } }),
   // the wallet's small figures under the creation sums

@@ -101,3 +101,15 @@ describe('Creation.create_creation', () => {
     expect(reply.userUpdated).toBeUndefined()
   })
 })
+
+describe('a modify of its copy', () => {
+  it('the backend road takes the copy with its old seal; the device road re-seals it', async () => {
+    const first = (await create(await deviceFields())).creation
+    const copy = { ...first, openTitle: 'Again' }
+    const backend = await create(copy)
+    expect(backend._state).toBe('SUCCESS')
+    expect(backend.creation.creatorSeal.sealMode).toBe('server')
+    const device = await create({ ...(await deviceFields()), ...backend.creation, openTitle: 'Third' })
+    expect(device.creation).toMatchObject({ csid: first.csid, openTitle: 'Third', creatorSeal: { sealMode: 'ecrsa' } })
+  })
+})

@@ -75,7 +75,8 @@ defineAction('Creation.story_to_cid', (body) => {
 })
 
 defineAction('Creation.create_creation', (body, ctx) => {
-  const device = body.creatorSeal !== undefined || body.sealType !== undefined
+  // the device road names its seal type and key; the records kept here carry neither, so a modify's copy does not look sealed on the device
+  const device = body.sealType !== undefined || body.creatorPubkey !== undefined
   const user = ctx.user
   if (!user && !(device && ctx.controls.envarExtra.anonyCreator)) return NEED_LOGIN
   if (!isStory(body.vyndataRaw)) return BAD_STORY
@@ -105,7 +106,6 @@ defineAction('Creation.create_creation', (body, ctx) => {
       csid, vyndataCidHash: `vh-${csid}`, vynBaseCid: `Qm${csid.slice(3)}`, creatorSeal,
       creatorUsid: user?.usid ?? '', ownerUsid: user?.usid ?? '', createTimeUnix: Date.now(),
       openTitle: '', openCover: '', ...fields,
-      ...(device ? { sealType: body.sealType, creatorPubkey: body.creatorPubkey, creatorAddress: body.creatorAddress } : { sealType: 'AGENT' }),
       lifeState: 'CREATION_ALIVE', ownerState: 'LISTED', creatorState: 'LISTED', censorState: 'CENSOR_PASSED',
       countViewer: 0, countHolder: 0, countHide: 0, amountFuel: 0,
     }, structuredClone(body.vyndataRaw))

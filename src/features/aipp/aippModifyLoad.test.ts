@@ -16,6 +16,15 @@ beforeEach(() => { fake = fakeFormQo() })
 const mine = (n: number, fields = {}) => bot(n, { creatorUsid: 'u-me', instructions: 'x', ...fields })
 
 describe('the bot the modify page edits', () => {
+  it('leaves a blank section out of the files, keeping the file sections in the same list', async () => {
+    const file = { file: { usage: 'TEMPLIB', path: 'files/b.csv' } }
+    const fileStory = [{ text: '' }, file, {}]
+    fake.ss.AI.aippToModify = mine(1, { fileStory })
+    await loadAippToModify(mine(1).aicode)
+    expect(toRaw(fake.ss.AI.aippToModify.fileStory)).toBe(fileStory)
+    expect(fileStory).toEqual([file])
+  })
+
   it('takes the handed-over record when its code is the route\'s, asking nothing, and gives it a file list', async () => {
     const handed = mine(1)
     fake.ss.AI.aippToModify = handed

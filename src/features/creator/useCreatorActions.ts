@@ -80,6 +80,8 @@ export function useCreatorActions(show: CreatorShow) {
     return host.value.blockState === 'BLOCKED' ? to_unblock_user() : to_block_user()
   })
 
+  const open_share = () => { layers.share.value = true }
+
   function open_layer(which: 'complain' | 'mia'): void {
     if (qo.tt.check_online()) layers[which].value = true
   }
@@ -111,7 +113,7 @@ export function useCreatorActions(show: CreatorShow) {
   }
 
   return {
-    layers, open_layer, to_send_mia, to_block_user, to_unblock_user,
+    layers, open_share, open_layer, to_send_mia, to_block_user, to_unblock_user,
     toggle_follow_state: follow.run, following: follow.busy,
     to_toggle_block: block.run, blocking: block.busy,
   }

@@ -8,6 +8,12 @@ import { useUzone } from './useUzone'
 vi.mock('@/platform/pageStack', () => import('@/core/tools/namespace/pageStack.fake'))
 
 let fake: ReturnType<typeof fakeQo>
+let tools: ReturnType<typeof zoneTools>
+const zoneTools = (base: ReturnType<typeof fakeQo>['tools']) => Object.assign(base, {
+  pickupFile: vi.fn(async (_o: Rec): Promise<Rec> => ({ _state: 'SUCCESS', path: 'files/p.png', cid: 'bafyp', fileUrl: 'http://x/files/p.png' })),
+  choose_url, filter_story,
+  showLoading: vi.fn(), hideLoading: vi.fn(), logout_local_account: vi.fn(),
+})
 const calls = (todo: string) => fake.tools.callBase.mock.calls.filter(([a]) => a.apiTodo === todo).map(([a]) => a)
 const deferred = () => {
   let resolve!: (v: Rec) => void
@@ -20,11 +26,7 @@ beforeEach(() => {
     User: { onlineUser: { usid: 'u-bob', haid: 'b0b0b0', nickname: 'Bob', portrait: '', aboutme: [{ text: 'old' }] } },
     baseTypeFile: 'SERVER', tSysdown: { enUS: 'down' },
   })
-  Object.assign(fake.tools, {
-    pickupFile: vi.fn(async () => ({ _state: 'SUCCESS', path: 'files/p.png', cid: 'bafyp', fileUrl: 'http://x/files/p.png' })),
-    choose_url, filter_story,
-    showLoading: vi.fn(), hideLoading: vi.fn(), logout_local_account: vi.fn(),
-  })
+  tools = zoneTools(fake.tools)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -81,10 +83,10 @@ describe('portrait', () => {
   it('keeps the content id; a second pick while the upload runs is refused and sends nothing', async () => {
     const zone = useUzone()
     const upload = deferred()
-    fake.tools.pickupFile.mockImplementationOnce(() => upload.promise)
+    tools.pickupFile.mockImplementationOnce(() => upload.promise)
     const first = zone.to_update_portrait()
     await zone.to_update_portrait()
-    expect(fake.tools.pickupFile).toHaveBeenCalledTimes(1)
+    expect(tools.pickupFile).toHaveBeenCalledTimes(1)
     expect(fake.toasts.at(-1)?.title).toMatchObject({ enUS: 'Avatar is uploading, try again later please.' })
     upload.resolve({ _state: 'SUCCESS', path: 'files/p.png', cid: 'bafyp' })
     await first
@@ -98,11 +100,11 @@ describe('portrait', () => {
     [{ _state: 'CER_FILE_TOO_LARGE', _msg: 'too large' }, 1],
   ])('a failed pick (%j) releases the guard, with %i toast', async (picked, toasts) => {
     const zone = useUzone()
-    fake.tools.pickupFile.mockResolvedValueOnce(picked)
+    tools.pickupFile.mockResolvedValueOnce(picked)
     await zone.to_update_portrait()
     expect(fake.toasts).toHaveLength(toasts)
     await zone.to_update_portrait()
-    expect(fake.tools.pickupFile).toHaveBeenCalledTimes(2)
+    expect(tools.pickupFile).toHaveBeenCalledTimes(2)
     expect(fake.ss.User.onlineUser.portrait).toBe('bafyp')
   })
 
@@ -110,7 +112,7 @@ describe('portrait', () => {
     const zone = useUzone()
     fake.tools.callBase.mockResolvedValueOnce({ _state: 'BER_INVALID_PORTRAIT' })
     await zone.to_update_portrait({ name: 'p.png', size: 3, filePath: 'blob' } as never)
-    expect(fake.tools.pickupFile).toHaveBeenCalledWith(expect.objectContaining({ fileDragged: expect.objectContaining({ name: 'p.png' }), baseType: 'SERVER' }))
+    expect(tools.pickupFile).toHaveBeenCalledWith(expect.objectContaining({ fileDragged: expect.objectContaining({ name: 'p.png' }), baseType: 'SERVER' }))
     expect(fake.ss.User.onlineUser.portrait).toBe('')
     expect(fake.toasts.at(-1)?.title).toMatchObject({ enUS: 'Failed to change the avatar. Try again later please.' })
   })
@@ -168,9 +170,9 @@ describe('log-out and restart', () => {
     fake.modals[0].answer(true)
     await done
     expect(calls('logout_user')).toHaveLength(1)
-    expect(fake.tools.showLoading).toHaveBeenCalledWith({ title: expect.objectContaining({ enUS: 'Logging out...' }) })
-    expect(fake.tools.hideLoading).toHaveBeenCalled()
-    expect(fake.tools.logout_local_account).toHaveBeenCalledTimes(1)
+    expect(tools.showLoading).toHaveBeenCalledWith({ title: expect.objectContaining({ enUS: 'Logging out...' }) })
+    expect(tools.hideLoading).toHaveBeenCalled()
+    expect(tools.logout_local_account).toHaveBeenCalledTimes(1)
     expect(zone.loadingLogout.value).toBe(false)
   })
 
@@ -181,7 +183,7 @@ describe('log-out and restart', () => {
     fake.modals[0].answer(false)
     await done
     expect(fake.tools.callBase).not.toHaveBeenCalled()
-    expect(fake.tools.logout_local_account).not.toHaveBeenCalled()
+    expect(tools.logout_local_account).not.toHaveBeenCalled()
   })
 
   it('restart resets every list and relaunches at the landing page, keeping the user', async () => {
