@@ -14,4 +14,6 @@ export class Controls {
   printPasscodes = false
   /** replies laid for the next calls of an action, used once each in order */
   nextReplies: Record<string, ScriptedReply[]> = {}
+  /** the land the server places its clients in (a real server reads it from the address), '' for EARTH */
+  land = ''
 }

@@ -20,6 +20,7 @@ defineRoute(async (req, res, url, app) => {
       return sendJson(res, 200, controls.received.filter((r) => !path || r.path === path)), true
     }
     case 'clear-received': controls.received = []; break
+    case 'land': controls.land = /^[A-Z]{2}$/.test(url.searchParams.get('code') ?? '') ? url.searchParams.get('code')! : ''; break
     case 'next-reply': {
       // the next call of ?action=Class.action gets this body once: JSON, as it is with &raw=1, or no answer with &hang=1
       const action = url.searchParams.get('action') ?? ''

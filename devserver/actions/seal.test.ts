@@ -109,7 +109,7 @@ describe('a modify of its copy', () => {
     const backend = await create(copy)
     expect(backend._state).toBe('SUCCESS')
     expect(backend.creation.creatorSeal.sealMode).toBe('server')
-    const device = await create({ ...(await deviceFields()), ...backend.creation, openTitle: 'Third' })
+    const device = await create({ ...backend.creation, openTitle: 'Third', ...(await deviceFields()) })
     expect(device.creation).toMatchObject({ csid: first.csid, openTitle: 'Third', creatorSeal: { sealMode: 'ecrsa' } })
   })
 })

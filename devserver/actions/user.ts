@@ -26,7 +26,8 @@ defineAction('User.first_touch', (body, ctx) => {
     return { _state: 'BER_SERVER_BUSY', _msg: { enUS: 'Server busy', zhCN: '服务器繁忙' } }
   }
   const clientInfo = body._clientInfo && typeof body._clientInfo === 'object' ? body._clientInfo : {}
-  const land = typeof body._uipl === 'string' && /^[A-Z]{2,5}$/.test(body._uipl) ? body._uipl : 'EARTH'
+  // a real server places the client by its address; the stand-in by its test control
+  const land = ctx.controls.land || 'EARTH'
   const config = configure({ base2app: true, _clientInfo: clientInfo, _uipl: land }, { inApp: false, readVersionCode })
   // the client reads its brand's keys at the top level
   const envarBase = mergeBrand(config, String(clientInfo.appkey ?? ''))

@@ -134,6 +134,21 @@ describe('partStoryEditor', () => {
     w.unmount()
   })
 
+  it('isFocused turned on later (off, then on again) puts the focus in the last text area each time', async () => {
+    const story = reactive<any[]>([{ text: 'first' }, { text: 'last' }])
+    const w = mount(partStoryEditor, { props: { story, isFocused: false }, attachTo: document.body })
+    await nextTick()
+    expect(document.activeElement).not.toBe(w.findAll('textarea')[1].element)
+    for (let round = 0; round < 2; round++) {
+      ;(document.activeElement as HTMLElement | null)?.blur()
+      await w.setProps({ isFocused: false })
+      await w.setProps({ isFocused: true })
+      await nextTick()
+      expect(document.activeElement).toBe(w.findAll('textarea')[1].element)
+    }
+    w.unmount()
+  })
+
   it('a visitor adds nothing; the login offer is the only answer', async () => {
     const check = vi.fn(() => false)
     qo.tt.check_online = check as any

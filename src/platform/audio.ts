@@ -1,6 +1,6 @@
-/** One sound player: plays a file's address, stops it. */
+/** One sound player: plays a file's address (true once it sounds, false when it could not start), stops it. */
 export interface AudioDoor {
-  play(src: string): Promise<void>
+  play(src: string): Promise<boolean>
   stop(): void
 }
 
@@ -11,13 +11,15 @@ export function browserAudio(): AudioDoor {
   let audio: HTMLAudioElement | null = null
   return {
     async play(src) {
-      if (typeof Audio === 'undefined' || !src) return
+      if (typeof Audio === 'undefined' || !src) return false
       audio?.pause()
       audio = new Audio(src)
       try {
         await audio.play()
+        return true
       } catch (err) {
         console.warn('audio play refused', String((err as Error)?.name ?? err))
+        return false
       }
     },
     stop() {
@@ -38,11 +40,16 @@ export function useAudio(make?: Maker): void {
 }
 
 /** A stand-in for tests: records what was played and how often it stopped. */
-export function fakeAudio(): AudioDoor & { played: string[]; stops: number } {
+export function fakeAudio(): AudioDoor & { played: string[]; stops: number; refuse: boolean } {
   const door = {
     played: [] as string[],
     stops: 0,
-    async play(src: string) { door.played.push(src) },
+    /** true: each start is refused, as a browser without a user gesture does */
+    refuse: false,
+    async play(src: string) {
+      door.played.push(src)
+      return !door.refuse
+    },
     stop() { door.stops += 1 },
   }
   return door

@@ -83,7 +83,7 @@ test('the device road: Joint with a generated mnemonic; the mnemonic goes nowher
   await step(page).getByRole('tab', { name: 'Joint' }).click()
   const box = step(page).getByPlaceholder('Please enter your mnemonics consisting of 12 words')
   await expect(box).toBeFocused()
-  await expect(box).toHaveAttribute('maxlength', '140')
+  for (const [name, value] of [['maxlength', '140'], ['autocomplete', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) await expect(box).toHaveAttribute(name, value)
   const create = step(page).getByRole('button', { name: 'Create' })
   await expect(create).toBeDisabled()
   await box.fill('not a mnemonic')
@@ -153,4 +153,36 @@ test('a modify saves the copy, opens its page and keeps the new-creation draft',
   await expect(modal(page)).toHaveCount(0)
   expect((await created(standIn))[0].body.csid).toBe('cs-hold-open')
   expect((await draft(page)).openTitle).toBe('My Draft')
+})
+
+test('with anonymous creators on, a visitor seals on the device without a login', async ({ page, open, standIn }, info) => {
+  test.skip(info.project.name !== 'phone', 'one journey at phone size')
+  await profile(standIn, 'seal-anony')
+  await open('pages/midMerrox', { storage: { __pageStack: '1' } })
+  await write(page, 'Nobody Wrote', ['Unsigned.'])
+  await page.getByRole('button', { name: 'Next' }).last().click()
+  await step(page).getByRole('tab', { name: 'Self' }).click()
+  await step(page).getByRole('button', { name: 'Generate a mnemonic' }).click()
+  await step(page).getByRole('button', { name: 'Create' }).click()
+  await expect.poll(() => route(page)).toMatch(/^showCreation\?unid=cs-/)
+  await expect(page.getByText('Login to Continue')).toHaveCount(0)
+  expect((await created(standIn))[0].body).toMatchObject({ sealType: 'CREATOR' })
+  expect(await ss(page, (s) => s.User.onlineUser?.usid ?? '')).toBe('')
+})
+
+test('a typed mnemonic, spaced and in capitals, gives its known key and address', async ({ page, open, standIn }, info) => {
+  test.skip(info.project.name !== 'phone', 'one journey at phone size')
+  await profile(standIn, 'seal-choice')
+  await open('pages/midMerrox', bob)
+  await write(page, 'Known Key', ['Vector.'])
+  await page.getByRole('button', { name: 'Next' }).last().click()
+  await step(page).getByRole('tab', { name: 'Self' }).click()
+  await step(page).locator('textarea').fill(`  ${'ABANDON  '.repeat(11)}about `)
+  await step(page).getByRole('button', { name: 'Create' }).click()
+  await expect.poll(() => route(page)).toMatch(/^showCreation\?unid=cs-/)
+  expect((await created(standIn))[0].body).toMatchObject({
+    sealType: 'CREATOR',
+    creatorPubkey: '0237b0bb7a8288d38ed49a524b5dc98cff3eb5ca824c9f9dc0dfdb3d9cd600f299',
+    creatorAddress: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
+  })
 })

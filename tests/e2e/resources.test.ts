@@ -50,7 +50,8 @@ test.describe('the link pages', () => {
     await expect(tile(page, 'info')).toBeVisible()
   })
 
-  test('land CN shows Wechat and Bilibili', async ({ page, open }) => {
+  test('land CN shows Wechat and Bilibili', async ({ page, open, standIn }) => {
+    await fetch(`${standIn.url}/__test/land?code=CN`, { method: 'POST' })
     await open('pages/userResource?uipl=CN', { storage: { mylang: 'enUS' } })
     await launched(page)
     await expect(page.locator('[data-group="comms"] .tile-name').filter({ visible: true })).toHaveText(['Wechat', 'Bilibili'])

@@ -22,8 +22,7 @@ export async function handshake(clock: LaunchClock, waiting: WaitingBox): Promis
   let timeout = FIRST_TIMEOUT_MS
   for (;;) {
     timeout = nextTimeout(timeout)
-    // the server builds the land's settings (the channels of the link tree) for the land the client picked
-    const reply: Reply = await tt().callBase({ apiWho: 'User', apiTodo: 'first_touch', timeout, _uipl: qo.ss.i18n?.userlandCode ?? '' })
+    const reply: Reply = await tt().callBase({ apiWho: 'User', apiTodo: 'first_touch', timeout })
     if (qo.bok(reply?._state)) return reply
     qo.ccerror(`Failed connecting to baseType = ${qo.ss.baseTypeDefault}, servUrl = ${qo.ss.servUrl}! Go to sleep for a while...`)
     await clock.sleep(RETRY_PAUSE_MS)
