@@ -36,8 +36,7 @@ export default defineConfig({
     precompress(),
   ],
   base: './',
-  // the sealing libraries pin their own copies of the curve and hash packages: one copy of each in the build
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) }, dedupe: ['@noble/curves', '@noble/hashes'] },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     // every component is written with setup(): the Options API stays out of the bundle
     __VUE_OPTIONS_API__: false,
