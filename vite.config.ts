@@ -36,7 +36,8 @@ export default defineConfig({
     precompress(),
   ],
   base: './',
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // the sealing library pins its own copy of the curve package: one copy in the build (the hash package stays apart, off the first screen)
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) }, dedupe: ['@noble/curves'] },
   define: {
     // every component is written with setup(): the Options API stays out of the bundle
     __VUE_OPTIONS_API__: false,
