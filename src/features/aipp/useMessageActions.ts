@@ -4,6 +4,7 @@ import type { LocalText, Rec } from '@/core/types'
 import { navigateTo } from '@/platform/pageStack'
 import { previewImages } from '@/platform/imagePreview'
 import { useBusy } from '@/parts/useBusy'
+import { is_empty_story } from '@/core/tools/namespace/story_tests'
 import type { RingAction } from '@/parts/ringActions'
 import type { ChatItem } from './chatItem'
 import { SCREEN_TEXTS as T } from './chatScreenTexts'
@@ -81,8 +82,10 @@ export function useMessageActions(hosts: MessageHosts) {
   async function save(item: ChatItem): Promise<void> {
     const draft = qo.ss.Creation?.ctnCreate
     if (!draft) return
-    if (!Array.isArray(draft.vyndataRaw)) draft.vyndataRaw = []
-    draft.vyndataRaw.push(...copiedSections(item.story))
+    const copies = copiedSections(item.story)
+    // a fresh draft's one blank section is a placeholder, not content to keep before the copies
+    if (!Array.isArray(draft.vyndataRaw) || is_empty_story(draft.vyndataRaw)) draft.vyndataRaw = copies
+    else draft.vyndataRaw.push(...copies)
     const { confirm } = await qo.tt.showModal({ title: T.savedTitle, content: T.savedContent, confirmText: T.goCreate, cancelText: T.stayAigc })
     if (confirm) navigateTo('/pages/midMerrox')
   }

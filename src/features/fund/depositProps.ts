@@ -27,4 +27,23 @@ export interface DepositProps {
   isPaying?: boolean
 }
 
+/** What an unset field of `DepositProps` stands for. */
+export const DEPOSIT_DEFAULTS = {
+  depositTitle: '',
+  depositAmountMax: 10000000,
+  depositOnly: false,
+  depositFeedback: '',
+  payTitle: '',
+  payAmountInit: 100,
+  payAmountPrompt: '',
+  payNotes: '',
+  payHelpLink: '',
+  payFeedback: '',
+  submitText: '',
+  submitAction: () => () => {},
+  submitIcon: '',
+  submitIconPrefix: '',
+  isPaying: false,
+}
+
 export type DepositMode = 'PAY' | 'DEPOSIT'
