@@ -56,7 +56,7 @@ export default defineConfig({
           groups: [
             { name: 'vendor', test: (id: string) => VENDOR.some((re) => re.test(id)), priority: 4 },
             { name: 'frame', test: (id: string) => FRAME_PARTS.some((re) => re.test(id)), priority: 3 },
-            { name: landChunk(ROOT, 'src/main.ts', ['src/pages/portal/homePortal.vue', 'src/pages/creation/menuCreation.vue']), priority: 2 },
+            { name: landChunk(ROOT, 'src/main.ts', { land: ['src/pages/creation/menuCreation.vue'], portal: ['src/pages/portal/homePortal.vue'] }), priority: 2 },
             { debugName: 'pages', name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1]?.replace(/^/, 'pages-') ?? null, priority: 1 },
           ],
         },

@@ -6,6 +6,7 @@ import { socketHub } from '../ws'
 import { ttsPath } from '../wav'
 import type { Ctx, Rec } from '../types'
 import { NEED_LOGIN, msg } from './replies'
+import { recordTx } from './wallet'
 import { aiModelSet, type AiModel } from '../../src/core/config/keys/aiModelSet'
 import { TOKEN_PER_CHAR, TOKEN_PER_HANZI } from '../../src/core/config/constants'
 import { number_precision } from '../../src/core/tools/utils/number_precision'
@@ -121,6 +122,10 @@ defineAction('Aimodel.reply_challenge', async (body, ctx) => {
     return {}
   }
   user.balanceCRU = number_precision(balance - cost, 6)
+  if (cost > 0) {
+    user.sumOutAiChat = number_precision(amount(user.sumOutAiChat) + cost, 6)
+    recordTx(ctx.db, user.usid, { txType: 'TXT_AI_CHAT', txAmount: cost, fromUsid: user.usid, aicode })
+  }
   const aiUsage = { prompt_tokens: promptTokens, completion_tokens: replyTokens, total_tokens: promptTokens + replyTokens }
   const answered = store.add(user.usid, { role: 'assistant', aicode, story: aiReply, cruCost: cost, aiUsage, timeCost: Date.now() - started })
   const fields: Rec = {

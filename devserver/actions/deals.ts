@@ -7,6 +7,7 @@ import type { Ctx, Rec } from '../types'
 import { NEED_LOGIN, msg } from './replies'
 import { CREATION_NOT_FOUND } from './creation'
 import { isPublic } from '../creationStates'
+import { recordTx } from './wallet'
 
 const refuse = (state: string, enUS: string, zhCN: string, extra: Rec = {}) => ({ _state: state, _msg: msg(enUS, zhCN), ...extra })
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
@@ -68,6 +69,7 @@ for (const [kind, d] of Object.entries(DEALS)) {
     rel[d.at] = Date.now()
     if (d.recCounter) bump_count(stored.rec, d.recCounter, 1)
     if (kind === 'own') stored.rec.ownerUsid = user.usid
+    if (amount > 0) recordTx(ctx.db, user.usid, { txType: `PAY_TO_${kind.toUpperCase()}`, txAmount: amount, fromUsid: user.usid, csid: stored.rec.csid, openTitle: stored.rec.openTitle })
     return kind === 'view' ? { _state: 'BOK', vyndataUser: structuredClone(stored.story) } : { _state: 'BOK' }
   })
 }
@@ -99,6 +101,7 @@ defineAction('Creation.mint_creation', (_body, ctx) => {
   if (amountOf(user.balanceCRU) < MINT_PRICE) return lowBalance(user)
   debit(user, MINT_PRICE)
   bump_count(user, 'countAsMinter', 1)
+  recordTx(ctx.db, user.usid, { txType: 'PAY_TO_MINT', txAmount: MINT_PRICE, fromUsid: user.usid, csid: stored.rec.csid, openTitle: stored.rec.openTitle })
   const serial = 2000 + [...creationStore(ctx.db).byCsid.values()].filter((s) => s.rec.nftToid).length
   const nftData = { nftToid: String(serial), nftContract: '0x5e1f9a3b7c2d4e6f8a0b1c2d3e4f5a6b7c8d9e0f', mintTxHash: `0x${serial.toString(16)}mint` }
   Object.assign(stored.rec, nftData)

@@ -18,6 +18,11 @@ export function walletTransactions(db: Db): TxSeed[] {
   return rows
 }
 
+/** Writes a charge as a row of its payer's history. */
+export function recordTx(db: Db, owner: string, row: Omit<TxSeed, 'owner' | 'txTimeUnix'>): void {
+  walletTransactions(db).push({ owner, txTimeUnix: Date.now(), ...row })
+}
+
 const pays = (t: string) => /^PAY_TO_[A-Z]+$/.test(t)
 const paid = (t: string, role?: string) => /^PAY_TO_[A-Z]+_TO_(CREATOR|OWNER)$/.test(t) && (!role || t.endsWith(`_TO_${role}`))
 

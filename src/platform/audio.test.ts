@@ -13,11 +13,19 @@ describe('the browser audio player', () => {
     })
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const player = browserAudio()
-    await expect(player.play('/a.wav')).resolves.toBeUndefined()
+    await expect(player.play('/a.wav')).resolves.toBe(false)
     expect(warn).toHaveBeenCalledWith('audio play refused', 'NotAllowedError')
     await player.play('/b.wav')
     expect(made[0].pause).toHaveBeenCalled()
     player.stop()
     expect(made[1].pause).toHaveBeenCalled()
+  })
+
+  it('answers true once the sound starts', async () => {
+    vi.stubGlobal('Audio', class {
+      pause = vi.fn()
+      play() { return Promise.resolve() }
+    })
+    await expect(browserAudio().play('/a.wav')).resolves.toBe(true)
   })
 })

@@ -9,7 +9,6 @@ const launch = config.use?.launchOptions ?? {}
 test.use({ launchOptions: { ...launch, args: [...(launch.args ?? []), '--autoplay-policy=no-user-gesture-required'] } })
 
 const bob = { token: SEED_TOKENS.bob }
-const alice = { token: SEED_TOKENS.alice }
 const rows = (page: Page) => page.locator('.chat-message-row')
 const modal = (page: Page) => page.locator('.van-dialog').filter({ visible: true })
 const header = (page: Page) => page.locator('.chat-header')
@@ -136,13 +135,21 @@ test.describe('the chat screen at phone size', () => {
     await expect(picker).toBeHidden()
     await expect(rows(page)).toHaveCount(10)
     expect(await received(standIn, 'Aimodel.get_chat_history')).toHaveLength(asked)
+
+    // "Create Ridur" leaves the picker closed behind the create page
+    await page.locator('.chat-chip').click()
+    await picker.getByRole('button', { name: 'Create Ridur' }).click()
+    await expect.poll(() => page.evaluate(() => (window as any).qo.pp().route)).toBe('pages/menuAippCreate')
+    await page.goBack()
+    await expect(header(page)).toContainText('deepseek-r1')
+    await expect(picker).toBeHidden()
   })
 
   test('the creator deletes a bot and lands on the page behind the chat, without the bot', async ({ page, open, standIn }) => {
-    await open('pages/menuAipp?tagnow=AIPPS', alice)
+    await open('pages/menuAipp?tagnow=AIPPS', bob)
     await launched(page)
-    await page.locator('.part-aipp-shared').getByText('Poem Writer').click()
-    await expect(header(page)).toContainText('Poem Writer')
+    await page.locator('.part-aipp-shared').getByText('Chess Coach').click()
+    await expect(header(page)).toContainText('Chess Coach')
     await expect(headerAct(page, 'Report')).toHaveCount(0)
     await expect(headerAct(page, 'Pin')).toHaveCount(0)
     await expect(headerAct(page, 'Modify')).toBeVisible()
@@ -151,21 +158,33 @@ test.describe('the chat screen at phone size', () => {
     await expect(modal(page)).toContainText('Are you sure to delete this Ridur?')
     await modal(page).getByRole('button', { name: 'Delete' }).click()
     await expect(modal(page)).toContainText('Your have successfully deleted')
-    await expect(modal(page)).toContainText('Poem Writer')
+    await expect(modal(page)).toContainText('Chess Coach')
     await modal(page).getByRole('button', { name: 'OK' }).click()
     await expect(page.locator('.part-aipp-shared')).toContainText('Recipe Helper')
-    await expect(page.locator('.part-aipp-shared')).not.toContainText('Poem Writer')
-    expect((await received(standIn, 'Aimodel.delete_aipp')).map((r) => r.body.aicode)).toEqual([seedCode(3)])
+    await expect(page.locator('.part-aipp-shared')).not.toContainText('Chess Coach')
+    expect((await received(standIn, 'Aimodel.delete_aipp')).map((r) => r.body.aicode)).toEqual([seedCode(9)])
   })
 })
 
 test.describe('the chat screen at desktop size', () => {
   test.skip(({ isMobile }) => !!isMobile, 'one run at desktop size')
 
-  test('header, picker and ring', async ({ page, open }) => {
+  test('with reports turned off another user sees only Pin and Share', async ({ page, open, standIn }) => {
+    await fetch(`${standIn.url}/__test/profile?name=report-off`, { method: 'POST' })
+    await openChat(page, open, seedCode(2))
+    await expect(header(page)).toContainText('Recipe Helper')
+    await expect(header(page).locator('.chat-header-act')).toHaveText(['Pin', 'Share'])
+  })
+
+  test('header, picker and ring', async ({ page, open, standIn }) => {
     await openChat(page, open, seedCode(1))
     await expect(header(page)).toContainText('Travel Planner')
     await expect(headerAct(page, 'Pin')).toHaveClass(/\bon\b/)
+    await fetch(`${standIn.url}/__test/next-reply?action=Aimodel.cancel_pick_aipp`, { method: 'POST', body: JSON.stringify({ _state: 'BER_BUSY', _msg: 'Pins are resting' }) })
+    await headerAct(page, 'Pin').click()
+    await expect(page.getByText('Pins are resting')).toBeVisible()
+    await expect(headerAct(page, 'Pin')).toHaveClass(/\bon\b/)
+    await expect.poll(() => ss(page, (s) => s.AI.aintNow.pickState)).toBe('PICKED')
     for (const name of ['Report', 'Pin', 'Share']) await expect(headerAct(page, name)).toBeVisible()
     await expect(control(page, 'readout')).toBeVisible()
     await expect(control(page, 'contextToRemember')).toHaveCount(0)
@@ -175,17 +194,22 @@ test.describe('the chat screen at desktop size', () => {
     await page.locator('.part-pop-link .part-close-button').click()
 
     await page.locator('.chat-chip').click()
-    const picker = page.locator('.chat-entity-picker')
-    await picker.locator('[data-aicode="deepseekv3"]').click()
-    await expect(rows(page)).toHaveCount(5)
+    await page.locator('.chat-entity-picker [data-aicode="deepseekr1"]').click()
+    await expect(rows(page)).toHaveCount(10)
     await expect(control(page, 'contextToRemember')).toBeVisible()
+    await expect(page.locator('.chat-message-row.remembered')).toHaveCount(0)
     await control(page, 'contextToRemember').getByRole('button', { name: 'plus' }).click()
     await control(page, 'contextToRemember').getByRole('button', { name: 'plus' }).click()
     await expect(page.locator('.chat-message-row.remembered')).toHaveCount(2)
     await expect(rows(page).last()).toHaveClass(/remembered/)
+    await ringOf(page, 'Answer 6 from deepseek-r1')
+    for (const action of ['drop', 'copy', 'save', 'read']) await expect(ringAct(page, action)).toBeVisible()
+    await expect(ringAct(page, 'preview')).toHaveCount(0)
+    await page.mouse.click(5, 5)
 
+    await openChat(page, open, 'deepseekv3')
+    await expect(rows(page)).toHaveCount(5)
     await ringOf(page, 'The tower at night')
-    for (const action of ['drop', 'copy', 'save', 'read', 'preview']) await expect(ringAct(page, action)).toBeVisible()
     await ringAct(page, 'preview').click()
     await expect(page.locator('.van-image-preview')).toBeVisible()
   })

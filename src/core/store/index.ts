@@ -3,7 +3,7 @@ import type { Store } from '../qo'
 import type { Rec } from '../types'
 import type { SystemInfo } from '@/platform/sysinfo'
 import { buildSettings, type BuildSettings } from '../config/buildSettings'
-import { configure } from '../config'
+import { configureOwn } from '../config/configureWith'
 import { mergeBrand } from '../config/brand'
 import { emptyRefSlice } from '@/refdata/slice'
 import { assign_deep } from '../tools/namespace/assign_deep'
@@ -25,7 +25,7 @@ export type { MutationName } from './mutations'
 
 /** The brand-merged app's own configuration. */
 function appConfig(env: StoreEnv, build: BuildSettings): Rec {
-  const config = env.configOverride ?? configure({}, { inApp: true, sys: env.sys, pageHost: env.pageHost, build })
+  const config = env.configOverride ?? configureOwn({ sys: env.sys, pageHost: env.pageHost, build })
   mergeBrand(config, build.appkey)
   return config
 }

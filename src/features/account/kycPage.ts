@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { qo } from '@/core/qo'
+import { installLaterSlices } from '@/core/store/laterSlices'
 import type { LocalText, Rec, Reply } from '@/core/types'
 import { frozenIdType, initialCitizenLand, isFixed, kycRequest, stateLine, submitDisabled, type KycSide } from './kycForm'
 import { KYC_TEXTS } from './kycTexts'
@@ -13,6 +14,7 @@ export interface DroppedPhoto {
 
 /** State and actions of the identity verification page; it edits the logged-in user's record in place. */
 export function useKyc() {
+  installLaterSlices(qo.ss)
   const user = (): Rec => qo.ss.User.onlineUser
   const pickedLand = ref<Rec | null>(null)
   const idTypeNow = ref('IDCARD')

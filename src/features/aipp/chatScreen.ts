@@ -1,5 +1,7 @@
 import type { LocalText, Rec } from '@/core/types'
 import { isBotCode } from './models'
+import { buildMemory } from './memory'
+import type { ChatItem } from './chatItem'
 import { SCREEN_TEXTS as T } from './chatScreenTexts'
 
 /** What decides which actions the chat screen shows. */
@@ -64,3 +66,7 @@ export function relaunchTargetOf(pages: readonly Rec[], landPage: unknown): stri
   const name = String(behind?.route ?? '').replace(/^\/?pages\//, '').split('?')[0]
   return `/pages/${name || String(landPage || '') || 'homePortal'}`
 }
+
+/** How many of the last rows the next prompt sends as memory: the rows the screen greys. */
+export const rememberedRows = (list: readonly ChatItem[], textModel: boolean, count: unknown): number =>
+  buildMemory(list, { textModel, count: Number(count) || 0, storylike: false }).length

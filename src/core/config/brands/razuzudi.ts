@@ -1,4 +1,4 @@
-import { brandSection, creditPack, type BrandDef } from './section'
+import { brandSection, creditPack, type BrandDef, type BrandSent } from './section'
 import type { ConfigCtx } from '../context'
 import type { KeyDefs } from '../forms'
 
@@ -10,7 +10,6 @@ export const RAZUZUDI: BrandDef = {
   callnames: { enUS: 'Dunmarel', zhCN: '敦马雷' },
   slogans: { form: 'shared', value: { enUS: 'Dunmarel', zhCN: '敦马雷' } },
   portalImage: '/static/bgStars.jpg',
-  newsline: '',
   links: {
     linkAgreement: '/rules/terms_of_use/_',
     linkNews: '/news/_',
@@ -22,20 +21,7 @@ export const RAZUZUDI: BrandDef = {
     linkHowToMonetizeCreation: '/howto/how_to_monetize_creation/_',
     linkHowToMintNft: '',
   },
-  android: {
-    appUpdateLevel: 'atwill',
-    appUpdateMessage: {
-      enUS: 'Dear Friends, this app is updating frequently. In case of malfunctioning, please update to the latest version.',
-      zhCN: '尊敬的朋友，本应用目前更新频繁。如果暂时能满足您的需求，可不用升级。如果运行出错，请升级应用，即可修复。',
-    },
-  },
-  markets: {},
-  ios: {
-    appVersionCode: '23111207',
-    appUpdateLevel: 'atwill',
-    appUpdateMessage: { enUS: 'Many improvements, must upgrade', zhCN: '许多优化，必须升级' },
-  },
   aiapSet: Object.fromEntries(([[99, 0.99], [999, 9.99]] as const).map(([c, price]) => [`net.dunmarel.dev.credit${c}`, pack(c, price)])),
 }
 
-export const razuzudiSection = (ctx: ConfigCtx): KeyDefs => brandSection(ctx, RAZUZUDI)
+export const razuzudiSection = (ctx: ConfigCtx, sent?: BrandSent): KeyDefs => brandSection(ctx, RAZUZUDI, sent)

@@ -20,19 +20,26 @@ export interface BrandDef {
   teamEmail?: string
   callnames: LocalText
   fullnames?: LocalText
-  slogans: { form: 'sent' | 'shared'; value: LocalText }
+  /** shared slogans are built in; sent ones come with the brand's sent parts */
+  slogans: { form: 'sent' } | { form: 'shared'; value: LocalText }
   portalImage: string
-  newsline: LocalText | ''
   aicodeDefault?: string
   /** path on the information site; '' gives no link, undefined leaves the key unset */
   links: Record<string, string | undefined>
+  aiapSet: Rec
+  extra?: KeyDefs
+}
+
+/** What only the copies the server keeps and sends carry (`brands/sentParts.ts`); the app's own copy is built without. */
+export interface BrandSent {
+  /** the slogans of a brand whose slogans are sent */
+  slogans?: LocalText
+  newsline: LocalText | ''
   android: UpdateNote
   /** market key → its note; an empty record when the brand has no market */
   markets: Record<string, UpdateNote & { appVersionCode: string }>
   ios: UpdateNote & { appVersionCode: string }
   recocards?: (ctx: ConfigCtx) => Rec | undefined
-  aiapSet: Rec
-  extra?: KeyDefs
 }
 
 export const HELP_LINK_KEYS = [
@@ -56,8 +63,8 @@ function helpLinks(ctx: ConfigCtx, def: BrandDef): KeyDefs {
 }
 
 /** Only the copy for the app carries all three platforms; the own copy knows no published version. */
-function appNews(ctx: ConfigCtx, def: BrandDef): KeyDef {
-  if (ctx.copy === 'own') return dual({ webapp: {} }, undefined)
+function appNews(ctx: ConfigCtx, def: BrandDef, sent: BrandSent | undefined): KeyDef {
+  if (ctx.copy === 'own' || !sent) return dual({ webapp: {} }, undefined)
   const code = (platform: 'web' | 'apk') => {
     const v = ctx.readVersionCode(platform, def.appkey)
     return v ? { appVersionCode: v } : {}
@@ -66,18 +73,19 @@ function appNews(ctx: ConfigCtx, def: BrandDef): KeyDef {
     webapp: code('web'),
     android: {
       ...code('apk'),
-      appUpdateLevel: def.android.appUpdateLevel,
-      appUpdateMessage: def.android.appUpdateMessage,
-      appMarket: Object.fromEntries(Object.entries(def.markets).map(([k, v]) => [k, { ...v }])),
+      appUpdateLevel: sent.android.appUpdateLevel,
+      appUpdateMessage: sent.android.appUpdateMessage,
+      appMarket: Object.fromEntries(Object.entries(sent.markets).map(([k, v]) => [k, { ...v }])),
     },
-    ios: { ...def.ios },
+    ios: { ...sent.ios },
   }
   return dual({ webapp: {} }, sent)
 }
 
 const inIosApp = (ctx: ConfigCtx) => ctx.uniPlatform === 'app' && ctx.osName === 'ios'
 
-export function brandSection(ctx: ConfigCtx, def: BrandDef): KeyDefs {
+/** The brand's keys; `sent` (the brand's sent parts) is left out when the app builds its own copy. */
+export function brandSection(ctx: ConfigCtx, def: BrandDef, sent?: BrandSent): KeyDefs {
   const webDomain = webDomainOf(ctx, def)
   const keys: KeyDefs = {
     webDomain: builtin(webDomain),
@@ -86,16 +94,16 @@ export function brandSection(ctx: ConfigCtx, def: BrandDef): KeyDefs {
     teamPhone: noDefault(),
     callnames: shared(def.callnames),
     ...(def.fullnames ? { fullnames: builtin(def.fullnames) } : {}),
-    slogans: def.slogans.form === 'shared' ? shared(def.slogans.value) : sentOnly(def.slogans.value),
+    slogans: def.slogans.form === 'shared' ? shared(def.slogans.value) : sentOnly(sent?.slogans),
     portalImage: builtin(def.portalImage),
-    newsline: sentOnly(def.newsline),
+    newsline: sentOnly(sent?.newsline),
     aicodeDefault: def.aicodeDefault ? shared(def.aicodeDefault) : noDefault(),
     launchNotice: noDefault(),
     ...helpLinks(ctx, def),
-    appNews: appNews(ctx, def),
+    appNews: appNews(ctx, def, sent),
   }
-  if (def.recocards) {
-    const cards = ctx.copy === 'own' ? undefined : def.recocards(ctx)
+  if (sent?.recocards) {
+    const cards = ctx.copy === 'own' ? undefined : sent.recocards(ctx)
     keys.recocards = cards ? sentOnly(cards) : noDefault()
   }
   if (inIosApp(ctx)) keys.aiapSet = builtin(def.aiapSet)

@@ -1,6 +1,6 @@
 import { builtin, noDefault, offInClient, onInClient, type KeyDefs } from '../forms'
 import { CRU_SYMBOL } from '../constants'
-import { brandSection, creditPack, type BrandDef } from './section'
+import { brandSection, creditPack, type BrandDef, type BrandSent } from './section'
 import type { ConfigCtx } from '../context'
 
 /** Switches of the creation and comment editors (text and image sections are always allowed in creations). */
@@ -35,15 +35,8 @@ export const ZIZIDIDI: BrandDef = {
   domain: { derived: true, builtIn: 'quorlen.com', unicode: '阔伦.com', ascii: 'xn--jpq124o.com' },
   callnames: { enUS: 'Quorlen', zhCN: '阔伦' },
   fullnames: { enUS: 'Sell Your Content', zhCN: '出售你的内容' },
-  slogans: {
-    form: 'sent',
-    value: { enUS: 'Quorlen\nSell Your Content\nUnlock New Possibilities', zhCN: '阔伦\n出售你的内容\n释放每一个可能' },
-  },
+  slogans: { form: 'sent' },
   portalImage: '/static/bgQuorlen.jpg',
-  newsline: {
-    enUS: 'Airdrop launched! Create any content to receive 100 MRX.',
-    zhCN: '空投启动！发表任意内容即可获赠 100 梅洛币。',
-  },
   links: {
     linkAgreement: '/rules/terms_of_use/_',
     linkNews: '/news/_',
@@ -55,28 +48,8 @@ export const ZIZIDIDI: BrandDef = {
     linkHowToMonetizeCreation: '/howto/how_to_monetize_creation/_',
     linkHowToMintNft: '/howto/how_to_mint_nft/_',
   },
-  android: {
-    appUpdateLevel: 'atwill',
-    appUpdateMessage: {
-      enUS: 'Dear Friends, Quorlen is continually evolving. In case of malfunctioning, please update to the latest version.',
-      zhCN: '尊敬的朋友，阔伦一直在进化。如果暂时能满足您的需求，可不用升级。如果运行异常，请升级应用，即可修复。',
-    },
-  },
-  markets: {
-    GPLAY: {
-      appVersionCode: '25101900',
-      appUpdateLevel: 'must',
-      appUpdateMessage: { enUS: 'New version abailable! Please upgrade to avoid inconsistency.', zhCN: '安卓应用已更新，请尽快升级。' },
-    },
-  },
-  ios: {
-    appVersionCode: '25121804',
-    appUpdateLevel: 'optional',
-    appUpdateMessage: { enUS: 'Upgrade now to avoid inconsistency.', zhCN: '请立刻升级！' },
-  },
-  recocards: () => undefined,
   aiapSet: Object.fromEntries(PACKS.map(([c, price, info]) => [packId(c), creditPack(packId(c), c, price, `Zavadu Zovav ${c}${CRU_SYMBOL}`, info)])),
   extra: editorSwitches(),
 }
 
-export const zizididiSection = (ctx: ConfigCtx): KeyDefs => brandSection(ctx, ZIZIDIDI)
+export const zizididiSection = (ctx: ConfigCtx, sent?: BrandSent): KeyDefs => brandSection(ctx, ZIZIDIDI, sent)

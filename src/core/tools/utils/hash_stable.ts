@@ -1,5 +1,4 @@
-import { sha224, sha256 } from '@noble/hashes/sha2.js'
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js'
+import { bytesToHex, hexToBytes, sha224, sha256, utf8ToBytes } from './sha256'
 import { stringify_by_keyorder } from './stringify_by_keyorder'
 
 export interface HashOptions {
