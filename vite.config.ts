@@ -10,7 +10,7 @@ import { pagesJson } from './src/core/pages/registry.ts'
 
 // the page frame: the layouts, the desktop header, footer and page bar, the glyphs; few requests on the first screen
 const FRAME_PARTS = [
-  /[\\/]src[\\/]parts[\\/](?:partWindow|partWindowLayout|partWindowHeader|partWindowFooter|PlainPage|partNavibarPc\w*|partLangTable|partIcon|kitGlyph|icontGlyphs|partMessageStrip|pageFields|partBreathingOpacity|breathing|headerCounters)\.(?:vue|ts)(?:\?|$)/,
+  /[\\/]src[\\/]parts[\\/](?:partWindow|partWindowLayout|partWindowHeader|partWindowFooter|partNavibarPc\w*|partLangTable|partIcon|kitGlyph|icontGlyphs|partMessageStrip|pageFields|partBreathingOpacity|breathing|headerCounters)\.(?:vue|ts)(?:\?|$)/,
   /[\\/]src[\\/]core[\\/]pages[\\/](?:pageBar|roots)\.ts$/,
 ]
 

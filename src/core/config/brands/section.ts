@@ -69,7 +69,7 @@ function appNews(ctx: ConfigCtx, def: BrandDef, sent: BrandSent | undefined): Ke
     const v = ctx.readVersionCode(platform, def.appkey)
     return v ? { appVersionCode: v } : {}
   }
-  const sent = {
+  const news = {
     webapp: code('web'),
     android: {
       ...code('apk'),
@@ -79,7 +79,7 @@ function appNews(ctx: ConfigCtx, def: BrandDef, sent: BrandSent | undefined): Ke
     },
     ios: { ...sent.ios },
   }
-  return dual({ webapp: {} }, sent)
+  return dual({ webapp: {} }, news)
 }
 
 const inIosApp = (ctx: ConfigCtx) => ctx.uniPlatform === 'app' && ctx.osName === 'ios'
