@@ -11,6 +11,7 @@ import './ws'
 import './upload'
 import './speech'
 import './testControls'
+import './benchControls'
 import { answerScripted } from './scripted'
 import { COMPRESSIBLE } from '../scripts/build/precompress'
 

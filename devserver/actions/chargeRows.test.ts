@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../standin'
-import { postAction } from '../testing'
+import { postAction, wireDigest } from '../testing'
 import { SEED_TOKENS } from '../fixture'
+import { lastPasscodeTo } from './passcode'
 
 let app: StandIn
 beforeEach(async () => { app = await startStandIn({ testControls: true }) })
@@ -39,6 +40,19 @@ describe('every charge writes its row in the payer\'s history', () => {
     expect(row).toMatchObject({ txType: 'TXT_AI_CHAT', txAmount: reply.cruCost, fromUsid: 'u-bob', aicode: 'deepseekr1' })
     expect((await history(SEED_TOKENS.bob, 'TXG_OUT_VYN')).some((r) => r.txType === 'TXT_AI_CHAT')).toBe(false)
     expect(app.db.users.get('u-bob')!.sumOutAiChat).toBe(reply.cruCost)
+  })
+
+  it('a registration with a referral code: the new user\'s signup reward in "Rewards", the inviter\'s invitation reward', async () => {
+    const commid = 'rewarded@example.com'
+    const post = (action: string, body: object) => postAction(app, `User/${action}`, body)
+    const flow = await post('identify_user', { _passtoken: '', commid })
+    await post('send_passcode', { _passtoken: flow._passtoken, passcodeType: 'REGISTER', commid })
+    await post('verify_passcode', { _passtoken: flow._passtoken, passcode: lastPasscodeTo(app.db, commid)!.passcode, inviterHaid: '' })
+    await post('verify_regcode', { _passtoken: flow._passtoken, inviterHaid: 'b0b0b0' })
+    const made = await post('register_new_user', { _passtoken: flow._passtoken, commid, passwordClient: wireDigest('rewarded-1', flow.usid) })
+    expect(made._state).toBe('REGISTER_SUCCESS')
+    expect(await history(made._passtoken, 'TXG_IN_REWARD')).toEqual([expect.objectContaining({ txType: 'TXT_IN_REGISTER', txAmount: 200 })])
+    expect((await history(SEED_TOKENS.bob, 'TXG_IN_REWARD'))[0]).toMatchObject({ txType: 'TXT_IN_INVITE', txAmount: 100 })
   })
 
   it('a deposit: first in "Recharges"', async () => {

@@ -8,6 +8,7 @@ import { findUserByCommid, identFlow } from './ident'
 import { setPasswordDigest } from './account'
 import { VERIFY_WINDOW_MS, verifiedFor, type Verified } from './passcode'
 import { DIGEST, NOT_VERIFIED, NO_SESSION, TAKEN_ID, msg } from './replies'
+import { recordTx } from './wallet'
 
 export const REGISTER_REWARD = 100
 export const INVITEE_REWARD = 100
@@ -75,10 +76,13 @@ defineAction('User.register_new_user', (body, ctx) => {
   if (inviter) user.inviterUsid = inviter.usid
   setPasswordDigest(user, body.passwordClient)
   ctx.db.users.set(user.usid, user)
+  // the rewards are rows of the history as well as sums
+  recordTx(ctx.db, user.usid, { txType: 'TXT_IN_REGISTER', txAmount: user.sumInRewards })
   if (inviter) {
     bump_count(inviter, 'countInvitee', 1)
     bump_count(inviter, 'sumInInviter', INVITER_REWARD)
     bump_count(inviter, 'balanceCRU', INVITER_REWARD)
+    recordTx(ctx.db, inviter.usid, { txType: 'TXT_IN_INVITE', txAmount: INVITER_REWARD })
   }
   // the visitor's flow token ends with the flow; the new user gets its own
   ctx.db.endToken(ctx.token)

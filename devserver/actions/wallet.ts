@@ -19,7 +19,7 @@ export function walletTransactions(db: Db): TxSeed[] {
 }
 
 /** Writes a charge as a row of its payer's history. */
-export function recordTx(db: Db, owner: string, row: Omit<TxSeed, 'owner' | 'txTimeUnix'>): void {
+export function recordTx(db: Db, owner: string, row: Rec & { txType: string }): void {
   walletTransactions(db).push({ owner, txTimeUnix: Date.now(), ...row })
 }
 

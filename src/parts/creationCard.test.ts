@@ -128,7 +128,7 @@ describe('partCreationCardList', () => {
     qo.ss.i18n.userlandCode = 'DE'
     const w = mount(partCreationCardList, { props: { vynList: list } })
     expect(w.find('.censor').exists()).toBe(false)
-    expect(w.find('.picture').attributes('style')).toContain('c.png')
+    expect(w.find('.picture').attributes('src')).toContain('c.png')
   })
 
   it('a tap puts the record itself into ctnShow and opens its page, also under a state cover', async () => {

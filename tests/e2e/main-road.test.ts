@@ -9,6 +9,9 @@ const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a1e5b1f80000000049454e44ae426082',
   'hex',
 )
+// a step that cannot act fails in seconds, not at the end of the journey's long limit
+test.use({ actionTimeout: 15_000 })
+
 const EMAIL = 'traveller@example.com'
 const PRICE = 250
 
@@ -54,6 +57,8 @@ async function payWithDeposit(page: Page, standIn: StandIn, usid: string) {
   const view = visible(page, '[data-pact="view"]')
   await expect(view.getByRole('button', { name: `${PRICE}¢` })).toBeVisible()
   await expect(page.getByText('Boats come home at dusk.')).toHaveCount(0)
+  const locked = visible(page, '.creation-content .locked')
+  await expect(locked.locator('.part-vyndata-summary')).toContainText('Images 1')
   await page.getByRole('button', { name: 'Decrypt' }).click()
   await expect(depositDialog(page)).toContainText('Decrypt this creation')
   await depositDialog(page).getByRole('button', { name: 'Pay' }).click()
@@ -66,6 +71,7 @@ async function payWithDeposit(page: Page, standIn: StandIn, usid: string) {
   await expect(depositDialog(page)).toContainText('Decrypt this creation')
   await depositDialog(page).getByRole('button', { name: 'Pay' }).click()
   await expect(page.getByText('Boats come home at dusk.')).toBeVisible()
+  await expect(locked).toHaveCount(0)
   await expect(page.getByText('You have decrypted this creation!')).toBeVisible()
   expect(await calls(standIn, 'Creation.pay_to_view')).toBe(1)
   expect(standIn.db.users.get(usid)!.balanceCRU).toBe(200 + 100 - PRICE)
@@ -76,8 +82,9 @@ async function toTab(page: Page, info: TestInfo, label: string) {
   if (info.project.name === 'phone') {
     // inner pages have no tab bar on a phone: back through them, as a user does
     for (let i = 0; i < 6 && !(await page.locator('.tab-bar').filter({ visible: true }).count()); i++) {
+      const from = await route(page)
       await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click()
-      await page.waitForTimeout(150)
+      await expect.poll(() => route(page)).not.toBe(from)
     }
     await visible(page, '.tab-bar .tab-bar-item').filter({ hasText: label }).click()
   }
@@ -121,10 +128,9 @@ async function publish(page: Page, info: TestInfo) {
   await page.getByText('My Collections').filter({ visible: true }).click()
   await expect.poll(() => route(page)).toMatch(/^umyCollection/)
   await page.getByRole('tab', { name: /Create/ }).filter({ visible: true }).click()
+  await expect.poll(() => route(page)).toBe('umyCollection?tagnow=TCREATE')
   await expect(cards(page).first()).toContainText('Night Ferry')
 }
-
-test.use({ actionTimeout: 15_000 })
 
 const TIMEOUT_TEXT = '😰 Out of capacity now, AI has not replied yet, we will get the answer back to you later. You can ask something else now 🤗'
 
@@ -169,7 +175,9 @@ async function chat(page: Page, standIn: StandIn, info: TestInfo, usid: string) 
   await section.fill('When does the ferry leave?')
   await section.press('Control+Enter')
   await expect(rows.last()).toContainText('read your question: "When does the ferry leave?"')
+  const [made] = await received(standIn, 'Aimodel.create_aipp')
   expect(await calls(standIn, 'Aimodel.create_aipp')).toBe(1)
+  expect(made.body).toMatchObject({ ainame: { enUS: 'Ferry Guide' }, aicodeModel: expect.stringMatching(/^(?!asst_)\w+$/) })
 }
 
 test('the main road: a visitor signs up, pays with a deposit, talks to a creator, publishes, chats and logs out', async ({ page, open, standIn, browser }, info) => {
@@ -236,13 +244,15 @@ test('the main road: a visitor signs up, pays with a deposit, talks to a creator
   const paid = visible(page, '.tx-row').filter({ hasText: 'Harbour Lights' })
   await expect(paid).toHaveCount(1)
   await expect(paid).toContainText(`${PRICE}`)
-  // every charge of the road is in the whole history: three chat replies, the payment, the deposit
+  // every charge of the road is in the whole history: three chat replies, the payment, the deposit; and the sign-up rewards
   await page.getByLabel('Select transaction type').selectOption('TXG_ALL')
   await expect.poll(() => route(page)).toBe('umyFundTranx?tagnow=TXG_ALL')
   const all = visible(page, '.tx-row')
   await expect(all.filter({ hasText: 'AI Costs' })).toHaveCount(3)
   await expect(all.filter({ hasText: 'Harbour Lights' })).toHaveCount(1)
-  await expect(all.filter({ hasText: 'Recharge' })).toContainText('100 USDT')
+  await expect(all.filter({ hasText: 'Recharge' })).toContainText('+100¢')
+  await expect(all.filter({ hasText: 'Signup rewards' })).toContainText('+200¢')
+  await expect(all).toHaveCount(6)
   await toTab(page, info, 'My')
   await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click()
   await modal(page).getByRole('button', { name: 'Logout' }).click()
@@ -251,4 +261,29 @@ test('the main road: a visitor signs up, pays with a deposit, talks to a creator
   expect(await page.evaluate(() => localStorage.getItem('_passtoken'))).toBeNull()
   await page.getByText('My Collections').filter({ visible: true }).click()
   await expect.poll(() => route(page)).toBe('identBegin')
+})
+
+test('the My tab\'s rows reach the account pages: account with its rows, identity, settings, customer service', async ({ page, open }, info) => {
+  await open('pages/menuCreation', { token: SEED_TOKENS.bob })
+  expect(await launched(page)).toBe('AUTOLOGIN_SUCCESS')
+  await toTab(page, info, 'My')
+  await expect.poll(() => route(page)).toBe('menuUzone')
+  const entry = (label: string) => visible(page, '.entry').filter({ has: page.getByText(label, { exact: true }) })
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click()
+
+  await entry('Account').click()
+  await expect.poll(() => route(page)).toBe('umyAccount')
+  for (const [row, to] of [['password', 'umyAccountPassword'], ['phone', 'umyAccountCommid'], ['email', 'umyAccountCommid'], ['terminate', 'umyAccountTerminate']]) {
+    await visible(page, `.account-row[data-row="${row}"]`).click()
+    await expect.poll(() => route(page), row).toBe(to)
+    await back()
+    await expect.poll(() => route(page)).toBe('umyAccount')
+  }
+  await back()
+  for (const [label, to] of [['Identity', 'umyKyc'], ['Settings', 'umyConfig'], ['Customer Service', 'umyContact']]) {
+    await expect.poll(() => route(page)).toBe('menuUzone')
+    await entry(label).click()
+    await expect.poll(() => route(page), label).toBe(to)
+    await back()
+  }
 })

@@ -135,6 +135,26 @@ describe('language rows', () => {
     expect(names()).toHaveLength(1)
   })
 
+  it('Enter in a name goes to the next name, from the last to the instructions, also after a language left', async () => {
+    await open()
+    await langPills()[0].props('customAction')!({ langCode: 'zhCN' })
+    await langPills()[0].props('customAction')!({ langCode: 'jaJP' })
+    await flushPromises()
+    await names()[0].trigger('keydown', { key: 'Enter' })
+    expect(document.activeElement).toBe(names()[1].element)
+    await names()[2].trigger('keydown', { key: 'Enter' })
+    expect(document.activeElement).toBe(instructions().element)
+    await names()[1].setValue('x')
+    fake.modalAnswers.push(true)
+    await w.findAll('.name-block .badge')[2].trigger('click')
+    await flushPromises()
+    expect(names()).toHaveLength(2)
+    await names()[0].trigger('keydown', { key: 'Enter' })
+    expect(document.activeElement).toBe(names()[1].element)
+    await names()[1].trigger('keydown', { key: 'Enter' })
+    expect(document.activeElement).toBe(instructions().element)
+  })
+
   it('a language already held adds nothing; a code outside the table shows an empty badge', async () => {
     await open()
     await names()[0].setValue('kept')

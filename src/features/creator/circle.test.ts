@@ -100,7 +100,8 @@ describe('the circle lists', () => {
   it('an empty list offers its way out; visitors ask nothing', async () => {
     replies.push({ _state: 'SUCCESS', inviteeList: [] })
     const w = await mountIt(partCreatorMyInvitees)
-    expect(w.text()).toContain('You have not invited anyone')
+    // the empty prompt's component loads when first needed
+    await vi.waitFor(() => expect(w.text()).toContain('You have not invited anyone'))
     await w.findAll('.part-empty-list button').at(-1)!.trigger('click')
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/umyInvite')
     fake.ss.User.onlineUser = {}

@@ -1,0 +1,155 @@
+// The bench's interaction part: long tasks over the main journeys at 4x CPU, and the heap over repeated openings.
+// Each helper takes a Playwright page already on the app (logged in) and its CDP session.
+
+const routeOf = (page) => page.evaluate(() => String(window.qo?.pp?.()?.route ?? '').replace(/^\/?pages\//, ''))
+
+export async function waitRoute(page, name, timeout = 60000) {
+  await page.waitForFunction((want) => String(window.qo?.pp?.()?.route ?? '').replace(/^\/?pages\//, '') === want, name, { timeout })
+}
+
+/** Records every long task of the page from its start; `take()` gives the longest since the last call and forgets them. */
+export async function watchLongTasks(context) {
+  await context.addInitScript(() => {
+    window.__benchLongTasks = []
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchLongTasks.push(e.duration)
+      }).observe({ type: 'longtask', buffered: true })
+    } catch { /* no long task timing: every figure reads 0 */ }
+  })
+}
+
+async function takeLongest(page) {
+  // the last frame's tasks are reported after it ends
+  await page.waitForTimeout(300)
+  return page.evaluate(() => {
+    const all = window.__benchLongTasks ?? []
+    window.__benchLongTasks = []
+    return { longest: Math.round(Math.max(0, ...all)), count: all.length }
+  })
+}
+
+/** Runs `act`, then reads the longest task it caused. */
+async function measured(page, act) {
+  await takeLongest(page)
+  await act()
+  return takeLongest(page)
+}
+
+const visibleCard = '[data-page="menuCreation"] .part-creation-card-list .card'
+
+async function clickUntil(page, selector, done, limit = 200) {
+  for (let i = 0; i < limit && !(await done()); i += 1) {
+    const bar = page.locator(selector).last()
+    const state = await bar.getAttribute('data-state').catch(() => null)
+    if (state === 'loading') { await page.waitForTimeout(30); i -= 1; continue }
+    await bar.click()
+    await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-state') !== 'loading', selector)
+  }
+}
+
+async function wheelThrough(page, steps = 40, dy = 600) {
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, dy)
+    await page.waitForTimeout(16)
+  }
+}
+
+/** The app loaded afresh at that page. */
+async function fresh(page, url, route) {
+  await page.goto('about:blank')
+  await page.goto(`${url}/#/pages/${route}`)
+}
+
+/** The interactions of the main journeys, each with its longest task (ms) and the number of long tasks. */
+export async function interactions(page, { url, seedLists }) {
+  const out = {}
+  // the four tabs, twice round
+  await fresh(page, url, 'menuCreation')
+  await page.waitForSelector(visibleCard, { timeout: 60000 })
+  out['switch between the four tabs'] = await measured(page, async () => {
+    for (const round of [1, 2]) {
+      for (const [i, name] of [[1, 'menuCreator'], [2, 'menuAipp'], [3, 'menuUzone'], [0, 'menuCreation']]) {
+        await page.locator('.tab-bar .tab-bar-item').nth(i).click()
+        await waitRoute(page, name)
+        await page.waitForTimeout(round === 1 ? 400 : 150)
+      }
+    }
+  })
+  // a creation from a card, and back, three times
+  await page.waitForSelector(visibleCard)
+  out['open a creation from a card and go back'] = await measured(page, async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await page.locator(visibleCard).nth(i).click()
+      await waitRoute(page, 'showCreation')
+      await page.waitForTimeout(300)
+      await page.goBack()
+      await waitRoute(page, 'menuCreation')
+      await page.waitForTimeout(150)
+    }
+  })
+  // the shared bots appended to 500 by More, then scrolled through
+  await seedLists()
+  await fresh(page, url, 'menuAipp?tagnow=AIPPS')
+  const rows = '.part-aipp-shared .aipp-rows > *'
+  await page.waitForSelector(rows, { timeout: 60000 })
+  out['shared bots: More up to 500'] = await measured(page, () =>
+    clickUntil(page, '.part-aipp-shared .part-load-more', async () => (await page.locator(rows).count()) >= 500))
+  out['shared bots: scroll 500'] = await measured(page, async () => {
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.locator(rows).first().hover()
+    await wheelThrough(page, 60, 800)
+  })
+  // a chat paged back through 500 items, then scrolled
+  await fresh(page, url, 'menuAippAichat?aicode=deepseekr1')
+  const items = '.chat-list > :not(.part-load-more)'
+  await page.waitForSelector(items, { timeout: 60000 })
+  out['chat: page back through 500'] = await measured(page, () =>
+    clickUntil(page, '.chat-list > .part-load-more', async () => ['noUp', 'noMore'].includes(await page.locator('.chat-list > .part-load-more').getAttribute('data-state'))))
+  out['chat: scroll 500'] = await measured(page, async () => {
+    await page.locator('.chat-list').hover({ position: { x: 40, y: 40 } })
+    await page.evaluate(() => { const list = document.querySelector('.chat-list'); if (list) list.scrollTop = 0; window.scrollTo(0, 0) })
+    await wheelThrough(page, 60, 800)
+  })
+  // a model's chat opened from the AIGC tab, and a prompt sent
+  const model = '.part-aipp-models [data-aicode="deepseekr1"]'
+  await fresh(page, url, 'menuAipp?tagnow=AIMODELS')
+  await page.waitForSelector(model, { timeout: 60000 })
+  out['open a chat and send a prompt'] = await measured(page, async () => {
+    await page.locator(model).first().click()
+    await waitRoute(page, 'menuAippAichat')
+    await page.waitForSelector('.chat-prompt-field')
+    const before = await page.locator(items).count()
+    await page.locator('.chat-prompt-field').fill('How long does it take?')
+    await page.locator('.chat-send').click()
+    await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n + 2, [items, before], { timeout: 60000 })
+    // the reply has come when the send button is no longer busy
+    await page.waitForFunction(() => !document.querySelector('.chat-send.sending'), undefined, { timeout: 60000 })
+    await page.waitForTimeout(300)
+  })
+  return out
+}
+
+/** The JS heap (bytes, after a forced collection) after `first` and after `then` openings and closings of the creation page. */
+export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100 }) {
+  await fresh(page, url, 'menuCreation')
+  await page.waitForSelector(visibleCard, { timeout: 60000 })
+  await cdp.send('HeapProfiler.enable')
+  const heap = async () => {
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const cycle = async () => {
+    await page.locator(visibleCard).first().click()
+    await waitRoute(page, 'showCreation')
+    await page.waitForSelector('[data-page="showCreation"]')
+    await page.goBack()
+    await waitRoute(page, 'menuCreation')
+    await page.waitForSelector(visibleCard)
+  }
+  for (let i = 0; i < first; i += 1) await cycle()
+  const atFirst = await heap()
+  for (let i = first; i < then; i += 1) await cycle()
+  const atThen = await heap()
+  return { first, then, atFirst, atThen, route: await routeOf(page) }
+}
