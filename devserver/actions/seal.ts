@@ -103,7 +103,9 @@ defineAction('Creation.create_creation', (body, ctx) => {
   } else {
     const csid = `cs-${randomBytes(6).toString('hex')}`
     stored = store.add({
-      csid, vyndataCidHash: `vh-${csid}`, vynBaseCid: `Qm${csid.slice(3)}`, creatorSeal,
+      // a first version is its own root: the page's side panel and the hide actions read the root ids
+      csid, vyndataCidHash: `vh-${csid}`, vyndataCidHashRoot: `vh-${csid}`, creatorSeal,
+      vynBaseCid: `Qm${csid.slice(3)}`, vynBaseCidNow: `Qm${csid.slice(3)}`, vynBaseCidRoot: `Qm${csid.slice(3)}`,
       creatorUsid: user?.usid ?? '', ownerUsid: user?.usid ?? '', createTimeUnix: Date.now(),
       openTitle: '', openCover: '', ...fields,
       lifeState: 'CREATION_ALIVE', ownerState: 'LISTED', creatorState: 'LISTED', censorState: 'CENSOR_PASSED',

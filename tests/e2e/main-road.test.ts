@@ -101,7 +101,7 @@ async function comment(page: Page, standIn: StandIn) {
 }
 
 /** Title, cover, a text and a picture, a view price; Next, Create; the page, then My Collections. */
-async function publish(page: Page, info: TestInfo) {
+async function publish(page: Page, standIn: StandIn, info: TestInfo) {
   if (info.project.name === 'phone') await toTab(page, info, 'Creations')
   await visible(page, info.project.name === 'phone' ? '.tab-bar-mid' : '.part-window-header .mid').click()
   await expect.poll(() => route(page)).toBe('midMerrox')
@@ -124,6 +124,11 @@ async function publish(page: Page, info: TestInfo) {
   await expect.poll(() => route(page)).toMatch(/^showCreation\?unid=cs-/)
   await expect(page.getByRole('heading', { name: 'Night Ferry' })).toBeVisible()
   await expect(page.getByText('The last boat leaves at midnight.')).toBeVisible()
+  await expect(visible(page, '[data-pact="view"]')).toContainText('8¢')
+  const sent = await received(standIn, 'Creation.create_creation')
+  expect(sent).toHaveLength(1)
+  expect(sent[0].body).toMatchObject({ openTitle: 'Night Ferry', openCover: expect.stringMatching(/.+/), viewerPact: { type: 'PAYABLE', amount: '8' } })
+  expect(sent[0].body.vyndataRaw).toEqual([{ text: 'The last boat leaves at midnight.' }, expect.objectContaining({ image: expect.stringMatching(/.+/) })])
   await toTab(page, info, 'Creations')
   await page.getByText('My Collections').filter({ visible: true }).click()
   await expect.poll(() => route(page)).toMatch(/^umyCollection/)
@@ -157,7 +162,7 @@ async function chat(page: Page, standIn: StandIn, info: TestInfo, usid: string) 
   await page.clock.resume()
   await expect(rows.last()).toContainText('read your question: "And the first one tomorrow?"')
 
-  await page.goBack()
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click()
   await expect.poll(() => route(page)).toMatch(/^menuAipp/)
   await page.getByRole('tab', { name: 'Ridur', exact: true }).filter({ visible: true }).click()
   await page.getByRole('button', { name: 'Create Ridur' }).filter({ visible: true }).click()
@@ -230,7 +235,7 @@ test('the main road: a visitor signs up, pays with a deposit, talks to a creator
   await alice.context().close()
 
   // 4. a new creation on the Create page, by the backend road, first in My Collections
-  await publish(page, info)
+  await publish(page, standIn, info)
 
   // 5. the AIGC tab: a base model answers, then answers late; an own bot is made and answers
   await chat(page, standIn, info, usid)
