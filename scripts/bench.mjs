@@ -1,4 +1,4 @@
-// First-screen weight and time to the land page, in headless Chromium with a throttled CPU and network.
+// First-screen weight, time to the land page and to the first card, long tasks of the main journeys and the heap over openings, in headless Chromium with a throttled CPU and network.
 //   npm run bench [-- --out-dir DIR] [--no-build] [--runs N]
 import { chromium } from 'playwright-core'
 import { existsSync, readFileSync } from 'node:fs'

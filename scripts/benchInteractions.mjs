@@ -133,19 +133,21 @@ export async function interactions(page, { url, seedLists }) {
 /** The JS heap (bytes, after a forced collection) after `first` and after `then` openings and closings of the creation page. */
 export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100 }) {
   await fresh(page, url, 'menuCreation')
-  await page.waitForSelector(visibleCard, { timeout: 60000 })
+  await page.waitForFunction((sel) => !!document.querySelector(sel), visibleCard, { timeout: 60000 })
   await cdp.send('HeapProfiler.enable')
   const heap = async () => {
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage')
     return (await cdp.send('Runtime.getHeapUsage')).usedSize
   }
+  // every wait answers a boolean: a handle to an element would keep the closed page alive and show as a leak
+  const shown = (selector) => page.waitForFunction((sel) => !!document.querySelector(sel), selector, { timeout: 60000 })
   const cycle = async () => {
-    await page.locator(visibleCard).first().click()
+    await page.evaluate((sel) => document.querySelector(sel).click(), visibleCard)
     await waitRoute(page, 'showCreation')
-    await page.waitForSelector('[data-page="showCreation"]')
-    await page.goBack()
+    await shown('[data-page="showCreation"]')
+    await page.evaluate(() => history.back())
     await waitRoute(page, 'menuCreation')
-    await page.waitForSelector(visibleCard)
+    await shown(visibleCard)
   }
   for (let i = 0; i < first; i += 1) await cycle()
   const atFirst = await heap()

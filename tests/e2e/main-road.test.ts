@@ -248,7 +248,7 @@ test('the main road: a visitor signs up, pays with a deposit, talks to a creator
   await expect.poll(() => route(page)).toBe('umyFundTranx?tagnow=TXG_OUT_VYN')
   const paid = visible(page, '.tx-row').filter({ hasText: 'Harbour Lights' })
   await expect(paid).toHaveCount(1)
-  await expect(paid).toContainText(`${PRICE}`)
+  await expect(paid).toContainText(`-${PRICE}¢`)
   // every charge of the road is in the whole history: three chat replies, the payment, the deposit; and the sign-up rewards
   await page.getByLabel('Select transaction type').selectOption('TXG_ALL')
   await expect.poll(() => route(page)).toBe('umyFundTranx?tagnow=TXG_ALL')
