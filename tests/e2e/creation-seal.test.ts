@@ -115,7 +115,11 @@ test('the device road: Joint with a generated mnemonic; the mnemonic goes nowher
   expect(sent[0].body.creatorAddress).toMatch(/^0x[0-9a-fA-F]{40}$/)
   const words = secword.split(' ')
   const inBodies = JSON.stringify(all.map((r) => r.body))
-  for (const word of words.slice(0, 3)) expect(inBodies).not.toContain(word)
+  // a single word may stand in a field name ("open" in "openTitle"); two neighbours, as text or as a list, never do
+  for (let i = 0; i + 1 < words.length; i++) {
+    expect(inBodies).not.toContain(`${words[i]} ${words[i + 1]}`)
+    expect(inBodies).not.toContain(`"${words[i]}","${words[i + 1]}"`)
+  }
   const kept = await page.evaluate(() => JSON.stringify({ ls: { ...localStorage }, ss: { ...sessionStorage }, tree: (window as any).qo.ss }))
   expect(kept).not.toContain(secword)
   expect(kept).not.toContain(words.slice(0, 4).join(' '))
