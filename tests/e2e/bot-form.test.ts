@@ -183,7 +183,10 @@ test.describe('modifying a bot at desktop size', () => {
     expect(await received(standIn, 'Aimodel.modify_aipp')).toHaveLength(0)
 
     await fetch(`${standIn.url}/__test/profile?name=model-fixed`, { method: 'POST' })
+    // a new document at that address (the old one may still be writing its relaunch onto the history), then a reload
+    await page.goto('about:blank')
     await page.goto(`${standIn.url}/#/pages/menuAippModify?aicode=${seedCode(6)}`)
+    await launched(page)
     await page.reload()
     await launched(page)
     await expect(nameFields(page).first()).toHaveValue("Bob's Notes")
