@@ -162,6 +162,15 @@ describe('usePagedList: first loads, the kept mark and the refresh-only list', (
     expect(calls[3].beforeTime).toBeUndefined()
   })
 
+  it('with keepOnEmpty, an empty newest page keeps the shown list and ends the lower bar', async () => {
+    qo.ss.list = entries(100, 3)
+    const p = make('replace', { keepOnEmpty: true })
+    pages.push({ _state: 'SUCCESS', items: [] })
+    await p.loadNewest()
+    expect(qo.ss.list.map((e: any) => e.id)).toEqual([100, 99, 98])
+    expect(p.stateDown.value).toBe('noMore')
+  })
+
   it('refresh-only keeps the shown list on an empty or absent page', async () => {
     qo.ss.list = entries(100, 2)
     const held = qo.ss.list

@@ -33,6 +33,8 @@ export interface PagedListOptions {
   markBeforeLoad?: boolean
   /** a page put in place of a marked list carries the mark on, so only the store's resets drop it */
   keepMark?: boolean
+  /** an empty page leaves the shown list as it is (the newest loader too) */
+  keepOnEmpty?: boolean
 }
 
 export interface PagedList {
@@ -75,6 +77,7 @@ export function usePagedList(opt: PagedListOptions): PagedList {
   const pageOf = (reply: Reply): Rec[] => (Array.isArray(reply?.[opt.replyKey]) ? reply[opt.replyKey] : [])
 
   function put(page: Rec[]): void {
+    if (opt.keepOnEmpty && page.length === 0) return
     const marked = isOnceLoaded(opt.list())
     opt.setList(page)
     if (opt.keepMark && marked) markLoaded(opt.list())
