@@ -61,72 +61,98 @@ async function fresh(page, url, route) {
   await page.goto(`${url}/#/pages/${route}`)
 }
 
-/** The interactions of the main journeys, each with its longest task (ms) and the number of long tasks. */
-export async function interactions(page, { url, seedLists }) {
-  const out = {}
-  // the four tabs, twice round
-  await fresh(page, url, 'menuCreation')
-  await page.waitForSelector(visibleCard, { timeout: 60000 })
-  out['switch between the four tabs'] = await measured(page, async () => {
-    for (const round of [1, 2]) {
-      for (const [i, name] of [[1, 'menuCreator'], [2, 'menuAipp'], [3, 'menuUzone'], [0, 'menuCreation']]) {
-        await page.locator('.tab-bar .tab-bar-item').nth(i).click()
-        await waitRoute(page, name)
-        await page.waitForTimeout(round === 1 ? 400 : 150)
+/**
+ * The main journeys, each starting afresh; every measured step gives its longest task (ms) and the number of long tasks.
+ * `only` (a regular expression) keeps the journeys whose name matches; `around(name, act)` wraps each measured step.
+ */
+const journeys = [
+  ['tabs', async (page, { url }, measure) => {
+    await fresh(page, url, 'menuCreation')
+    await page.waitForSelector(visibleCard, { timeout: 60000 })
+    await measure('switch between the four tabs', async () => {
+      for (const round of [1, 2]) {
+        for (const [i, name] of [[1, 'menuCreator'], [2, 'menuAipp'], [3, 'menuUzone'], [0, 'menuCreation']]) {
+          await page.locator('.tab-bar .tab-bar-item').nth(i).click()
+          await waitRoute(page, name)
+          await page.waitForTimeout(round === 1 ? 400 : 150)
+        }
       }
-    }
-  })
-  // a creation from a card, and back, three times
-  await page.waitForSelector(visibleCard)
-  out['open a creation from a card and go back'] = await measured(page, async () => {
-    for (let i = 0; i < 3; i += 1) {
-      await page.locator(visibleCard).nth(i).click()
-      await waitRoute(page, 'showCreation')
-      await page.waitForTimeout(300)
-      await page.goBack()
-      await waitRoute(page, 'menuCreation')
-      await page.waitForTimeout(150)
-    }
-  })
-  // the shared bots appended to 500 by More, then scrolled through
-  await seedLists()
-  await fresh(page, url, 'menuAipp?tagnow=AIPPS')
-  const rows = '.part-aipp-shared .aipp-rows > *'
-  await page.waitForSelector(rows, { timeout: 60000 })
-  out['shared bots: More up to 500'] = await measured(page, () =>
-    clickUntil(page, '.part-aipp-shared .part-load-more', async () => (await page.locator(rows).count()) >= 500))
-  out['shared bots: scroll 500'] = await measured(page, async () => {
-    await page.evaluate(() => window.scrollTo(0, 0))
-    await page.locator(rows).first().hover()
-    await wheelThrough(page, 60, 800)
-  })
-  // a chat paged back through 500 items, then scrolled
-  await fresh(page, url, 'menuAippAichat?aicode=deepseekr1')
-  const items = '.chat-list > :not(.part-load-more)'
-  await page.waitForSelector(items, { timeout: 60000 })
-  out['chat: page back through 500'] = await measured(page, () =>
-    clickUntil(page, '.chat-list > .part-load-more', async () => ['noUp', 'noMore'].includes(await page.locator('.chat-list > .part-load-more').getAttribute('data-state'))))
-  out['chat: scroll 500'] = await measured(page, async () => {
-    await page.locator('.chat-list').hover({ position: { x: 40, y: 40 } })
-    await page.evaluate(() => { const list = document.querySelector('.chat-list'); if (list) list.scrollTop = 0; window.scrollTo(0, 0) })
-    await wheelThrough(page, 60, 800)
-  })
-  // a model's chat opened from the AIGC tab, and a prompt sent
-  const model = '.part-aipp-models [data-aicode="deepseekr1"]'
-  await fresh(page, url, 'menuAipp?tagnow=AIMODELS')
-  await page.waitForSelector(model, { timeout: 60000 })
-  out['open a chat and send a prompt'] = await measured(page, async () => {
-    await page.locator(model).first().click()
-    await waitRoute(page, 'menuAippAichat')
-    await page.waitForSelector('.chat-prompt-field')
-    const before = await page.locator(items).count()
-    await page.locator('.chat-prompt-field').fill('How long does it take?')
-    await page.locator('.chat-send').click()
-    await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n + 2, [items, before], { timeout: 60000 })
-    // the reply has come when the send button is no longer busy
-    await page.waitForFunction(() => !document.querySelector('.chat-send.sending'), undefined, { timeout: 60000 })
+    })
+  }],
+  ['creation', async (page, { url }, measure) => {
+    // a creation from a card, and back, three times
+    await fresh(page, url, 'menuCreation')
+    await page.waitForSelector(visibleCard, { timeout: 60000 })
     await page.waitForTimeout(300)
-  })
+    await measure('open a creation from a card and go back', async () => {
+      for (let i = 0; i < 3; i += 1) {
+        await page.locator(visibleCard).nth(i).click()
+        await waitRoute(page, 'showCreation')
+        await page.waitForTimeout(300)
+        await page.goBack()
+        await waitRoute(page, 'menuCreation')
+        await page.waitForTimeout(150)
+      }
+    })
+  }],
+  ['bots', async (page, { url, seedLists }, measure) => {
+    // the shared bots appended to 500 by More, then scrolled through
+    await seedLists()
+    await fresh(page, url, 'menuAipp?tagnow=AIPPS')
+    const rows = '.part-aipp-shared .aipp-rows > *'
+    await page.waitForSelector(rows, { timeout: 60000 })
+    await measure('shared bots: More up to 500', () =>
+      clickUntil(page, '.part-aipp-shared .part-load-more', async () => (await page.locator(rows).count()) >= 500))
+    await measure('shared bots: scroll 500', async () => {
+      await page.evaluate(() => window.scrollTo(0, 0))
+      await page.locator(rows).first().hover()
+      await wheelThrough(page, 60, 800)
+    })
+  }],
+  ['chat', async (page, { url, seedLists }, measure) => {
+    // a chat paged back through 500 items, then scrolled
+    await seedLists()
+    await fresh(page, url, 'menuAippAichat?aicode=deepseekr1')
+    await page.waitForSelector(chatItems, { timeout: 60000 })
+    await measure('chat: page back through 500', () =>
+      clickUntil(page, '.chat-list > .part-load-more', async () => ['noUp', 'noMore'].includes(await page.locator('.chat-list > .part-load-more').getAttribute('data-state'))))
+    await measure('chat: scroll 500', async () => {
+      await page.locator('.chat-list').hover({ position: { x: 40, y: 40 } })
+      await page.evaluate(() => { const list = document.querySelector('.chat-list'); if (list) list.scrollTop = 0; window.scrollTo(0, 0) })
+      await wheelThrough(page, 60, 800)
+    })
+  }],
+  ['send', async (page, { url }, measure) => {
+    // a model's chat opened from the AIGC tab, and a prompt sent
+    const model = '.part-aipp-models [data-aicode="deepseekr1"]'
+    await fresh(page, url, 'menuAipp?tagnow=AIMODELS')
+    await page.waitForSelector(model, { timeout: 60000 })
+    await measure('open a chat and send a prompt', async () => {
+      await page.locator(model).first().click()
+      await waitRoute(page, 'menuAippAichat')
+      await page.waitForSelector('.chat-prompt-field')
+      const before = await page.locator(chatItems).count()
+      await page.locator('.chat-prompt-field').fill('How long does it take?')
+      await page.locator('.chat-send').click()
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n + 2, [chatItems, before], { timeout: 60000 })
+      // the reply has come when the send button is no longer busy
+      await page.waitForFunction(() => !document.querySelector('.chat-send.sending'), undefined, { timeout: 60000 })
+      await page.waitForTimeout(300)
+    })
+  }],
+]
+const chatItems = '.chat-list > :not(.part-load-more)'
+
+export async function interactions(page, { url, seedLists, only, around = (_name, act) => act() }) {
+  const out = {}
+  let seeded
+  // the lists are seeded once for the journeys that need them: seeding again would add another 500
+  const seedOnce = () => (seeded ??= seedLists())
+  const measure = async (name, act) => { out[name] = await measured(page, () => around(name, act)) }
+  for (const [name, run] of journeys) {
+    if (only && !new RegExp(only).test(name)) continue
+    await run(page, { url, seedLists: seedOnce }, measure)
+  }
   return out
 }
 
