@@ -137,7 +137,7 @@ try {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const seedLists = () => fetch(`${app.url}/__test/seed-lists?bots=500&chat=500&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })
-    longTasks = await interactions(page, { url: app.url, seedLists })
+    longTasks = await interactions(page, { url: app.url, seedLists, cdp })
     await context.close()
   }
   // the heap after 10 and after 100 openings of the creation page

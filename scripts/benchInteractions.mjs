@@ -38,12 +38,31 @@ async function measured(page, act) {
 
 const visibleCard = '[data-page="menuCreation"] .part-creation-card-list .card'
 
+// The journeys find and count elements with the page's own selectors and tap by coordinates: the test runner's own
+// query engine, run in the page over a list of 500 rows, makes long tasks of its own that the app does not have.
+const countOf = (page, selector) => page.evaluate((sel) => document.querySelectorAll(sel).length, selector)
+const lastAttr = (page, selector, name) => page.evaluate(([sel, n]) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute(n) ?? null, [selector, name])
+const present = (page, selector, timeout = 60000) => page.waitForFunction((sel) => !!document.querySelector(sel), selector, { timeout })
+
+/** Taps the `index`-th element matching `selector` (counted from the end when negative), scrolled into view first. */
+async function tap(page, selector, index = 0) {
+  await present(page, selector)
+  const at = await page.evaluate(([sel, i]) => {
+    const all = document.querySelectorAll(sel)
+    const el = all[i < 0 ? all.length + i : i]
+    if (!el) return null
+    el.scrollIntoView({ block: 'nearest' })
+    const r = el.getBoundingClientRect()
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  }, [selector, index])
+  if (!at) throw new Error(`nothing to tap at ${selector} [${index}]`)
+  await page.mouse.click(at.x, at.y)
+}
+
 async function clickUntil(page, selector, done, limit = 200) {
   for (let i = 0; i < limit && !(await done()); i += 1) {
-    const bar = page.locator(selector).last()
-    const state = await bar.getAttribute('data-state').catch(() => null)
-    if (state === 'loading') { await page.waitForTimeout(30); i -= 1; continue }
-    await bar.click()
+    if (await lastAttr(page, selector, 'data-state') === 'loading') { await page.waitForTimeout(30); i -= 1; continue }
+    await tap(page, selector, -1)
     await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-state') !== 'loading', selector)
   }
 }
@@ -55,9 +74,13 @@ async function wheelThrough(page, steps = 40, dy = 600) {
   }
 }
 
-/** The app loaded afresh at that page. */
-async function fresh(page, url, route) {
+/** The app loaded afresh at that page, the garbage of the page before collected first. */
+async function fresh(page, url, route, cdp) {
   await page.goto('about:blank')
+  if (cdp) {
+    await cdp.send('HeapProfiler.enable')
+    await cdp.send('HeapProfiler.collectGarbage')
+  }
   await page.goto(`${url}/#/pages/${route}`)
 }
 
@@ -66,27 +89,27 @@ async function fresh(page, url, route) {
  * `only` (a regular expression) keeps the journeys whose name matches; `around(name, act)` wraps each measured step.
  */
 const journeys = [
-  ['tabs', async (page, { url }, measure) => {
-    await fresh(page, url, 'menuCreation')
-    await page.waitForSelector(visibleCard, { timeout: 60000 })
+  ['tabs', async (page, { url, cdp }, measure) => {
+    await fresh(page, url, 'menuCreation', cdp)
+    await present(page, visibleCard)
     await measure('switch between the four tabs', async () => {
       for (const round of [1, 2]) {
         for (const [i, name] of [[1, 'menuCreator'], [2, 'menuAipp'], [3, 'menuUzone'], [0, 'menuCreation']]) {
-          await page.locator('.tab-bar .tab-bar-item').nth(i).click()
+          await tap(page, '.tab-bar .tab-bar-item', i)
           await waitRoute(page, name)
           await page.waitForTimeout(round === 1 ? 400 : 150)
         }
       }
     })
   }],
-  ['creation', async (page, { url }, measure) => {
+  ['creation', async (page, { url, cdp }, measure) => {
     // a creation from a card, and back, three times
-    await fresh(page, url, 'menuCreation')
-    await page.waitForSelector(visibleCard, { timeout: 60000 })
+    await fresh(page, url, 'menuCreation', cdp)
+    await present(page, visibleCard)
     await page.waitForTimeout(300)
     await measure('open a creation from a card and go back', async () => {
       for (let i = 0; i < 3; i += 1) {
-        await page.locator(visibleCard).nth(i).click()
+        await tap(page, visibleCard, i)
         await waitRoute(page, 'showCreation')
         await page.waitForTimeout(300)
         await page.goBack()
@@ -95,45 +118,51 @@ const journeys = [
       }
     })
   }],
-  ['bots', async (page, { url, seedLists }, measure) => {
+  ['bots', async (page, { url, seedLists, cdp }, measure) => {
     // the shared bots appended to 500 by More, then scrolled through
     await seedLists()
-    await fresh(page, url, 'menuAipp?tagnow=AIPPS')
+    await fresh(page, url, 'menuAipp?tagnow=AIPPS', cdp)
     const rows = '.part-aipp-shared .aipp-rows > *'
-    await page.waitForSelector(rows, { timeout: 60000 })
+    await present(page, rows)
     await measure('shared bots: More up to 500', () =>
-      clickUntil(page, '.part-aipp-shared .part-load-more', async () => (await page.locator(rows).count()) >= 500))
+      clickUntil(page, '.part-aipp-shared .part-load-more', async () => (await countOf(page, rows)) >= 500))
     await measure('shared bots: scroll 500', async () => {
       await page.evaluate(() => window.scrollTo(0, 0))
-      await page.locator(rows).first().hover()
+      await page.mouse.move(195, 400)
       await wheelThrough(page, 60, 800)
     })
   }],
-  ['chat', async (page, { url, seedLists }, measure) => {
+  ['chat', async (page, { url, seedLists, cdp }, measure) => {
     // a chat paged back through 500 items, then scrolled
     await seedLists()
-    await fresh(page, url, 'menuAippAichat?aicode=deepseekr1')
-    await page.waitForSelector(chatItems, { timeout: 60000 })
+    await fresh(page, url, 'menuAippAichat?aicode=deepseekr1', cdp)
+    await present(page, chatItems)
     await measure('chat: page back through 500', () =>
-      clickUntil(page, '.chat-list > .part-load-more', async () => ['noUp', 'noMore'].includes(await page.locator('.chat-list > .part-load-more').getAttribute('data-state'))))
+      clickUntil(page, '.chat-list > .part-load-more', async () => ['noUp', 'noMore'].includes(await lastAttr(page, '.chat-list > .part-load-more', 'data-state'))))
     await measure('chat: scroll 500', async () => {
-      await page.locator('.chat-list').hover({ position: { x: 40, y: 40 } })
-      await page.evaluate(() => { const list = document.querySelector('.chat-list'); if (list) list.scrollTop = 0; window.scrollTo(0, 0) })
+      const at = await page.evaluate(() => {
+        const list = document.querySelector('.chat-list')
+        if (list) list.scrollTop = 0
+        window.scrollTo(0, 0)
+        const r = list?.getBoundingClientRect()
+        return r ? { x: r.left + 40, y: Math.max(r.top, 0) + 40 } : { x: 40, y: 200 }
+      })
+      await page.mouse.move(at.x, at.y)
       await wheelThrough(page, 60, 800)
     })
   }],
-  ['send', async (page, { url }, measure) => {
+  ['send', async (page, { url, cdp }, measure) => {
     // a model's chat opened from the AIGC tab, and a prompt sent
     const model = '.part-aipp-models [data-aicode="deepseekr1"]'
-    await fresh(page, url, 'menuAipp?tagnow=AIMODELS')
-    await page.waitForSelector(model, { timeout: 60000 })
+    await fresh(page, url, 'menuAipp?tagnow=AIMODELS', cdp)
+    await present(page, model)
     await measure('open a chat and send a prompt', async () => {
-      await page.locator(model).first().click()
+      await tap(page, model)
       await waitRoute(page, 'menuAippAichat')
-      await page.waitForSelector('.chat-prompt-field')
-      const before = await page.locator(chatItems).count()
-      await page.locator('.chat-prompt-field').fill('How long does it take?')
-      await page.locator('.chat-send').click()
+      await tap(page, '.chat-prompt-field')
+      const before = await countOf(page, chatItems)
+      await page.keyboard.insertText('How long does it take?')
+      await tap(page, '.chat-send')
       await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n + 2, [chatItems, before], { timeout: 60000 })
       // the reply has come when the send button is no longer busy
       await page.waitForFunction(() => !document.querySelector('.chat-send.sending'), undefined, { timeout: 60000 })
@@ -143,7 +172,7 @@ const journeys = [
 ]
 const chatItems = '.chat-list > :not(.part-load-more)'
 
-export async function interactions(page, { url, seedLists, only, around = (_name, act) => act() }) {
+export async function interactions(page, { url, seedLists, cdp, only, around = (_name, act) => act() }) {
   const out = {}
   let seeded
   // the lists are seeded once for the journeys that need them: seeding again would add another 500
@@ -151,7 +180,7 @@ export async function interactions(page, { url, seedLists, only, around = (_name
   const measure = async (name, act) => { out[name] = await measured(page, () => around(name, act)) }
   for (const [name, run] of journeys) {
     if (only && !new RegExp(only).test(name)) continue
-    await run(page, { url, seedLists: seedOnce }, measure)
+    await run(page, { url, seedLists: seedOnce, cdp }, measure)
   }
   return out
 }

@@ -1,7 +1,8 @@
 // Where the time of a journey's long tasks goes: runs the bench's journeys (or those matching `--only RE`) at 4x CPU
 // under the CPU profiler and prints, for the longest busy stretches of each measured step, the functions and source
 // files that took it, mapped through the build's source maps.
-//   node --import tsx scripts/benchProfile.mjs [--only RE] [--out-dir DIR] [--no-build] [--top N] [--stretches N]
+//   npm run bench:profile -- [--only RE] [--out-dir DIR] [--no-build] [--top N] [--stretches N] [--plain] [--repeat N]
+// `--plain` measures without the profiler (its sampling lengthens every task); `--repeat N` runs the journeys N times.
 import { chromium } from 'playwright-core'
 import { existsSync, readFileSync } from 'node:fs'
 import { execSync } from 'node:child_process'
@@ -90,7 +91,8 @@ try {
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
   const seedLists = () => fetch(`${app.url}/__test/seed-lists?bots=500&chat=500&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })
-  const around = async (name, act) => {
+  const plain = process.argv.includes('--plain')
+  const around = plain ? (_name, act) => act() : async (name, act) => {
     await cdp.send('Profiler.start')
     await act()
     const { profile } = await cdp.send('Profiler.stop')
@@ -102,9 +104,16 @@ try {
       for (const [file, us] of top(s.files, TOP)) console.log(`  ${ms(us)}  ${file}`)
     }
   }
-  const out = await interactions(page, { url: app.url, seedLists, only: flag('--only'), around })
+  const repeat = Number(flag('--repeat')) || 1
+  const runs = new Map()
+  let seeded
+  const seedOnce = () => (seeded ??= seedLists())
+  for (let i = 0; i < repeat; i += 1) {
+    const out = await interactions(page, { url: app.url, seedLists: seedOnce, cdp, only: flag('--only'), around })
+    for (const [name, t] of Object.entries(out)) runs.set(name, [...(runs.get(name) ?? []), t])
+  }
   console.log('')
-  for (const [name, t] of Object.entries(out)) console.log(`${name}: longest task ${t.longest} ms, ${t.count} long tasks`)
+  for (const [name, all] of runs) console.log(`${name}: longest task ${all.map((t) => t.longest).join(', ')} ms; long tasks ${all.map((t) => t.count).join(', ')}`)
   await context.close()
 } finally {
   await browser.close()
