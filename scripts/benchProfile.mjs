@@ -22,7 +22,7 @@ const PHONE = {
   userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
 }
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
-if (!process.argv.includes('--no-build')) execSync(`npx vite build --sourcemap --outDir ${JSON.stringify(distDir)} --emptyOutDir`, { stdio: 'inherit' })
+if (!process.argv.includes('--no-build')) execSync(`npx vite build --bypass-lock --sourcemap --outDir ${JSON.stringify(distDir)} --emptyOutDir`, { stdio: 'inherit' })
 
 const maps = new Map()
 function mapperOf(url) {

@@ -47,8 +47,39 @@ export const hangingAnswer = (): Promise<HttpReply> => new Promise(() => {})
 
 let current: HttpDoor = browserHttp()
 
+let inFlight = 0
+let quietWaiters: Array<() => void> = []
+
+function settleQuiet(): void {
+  if (inFlight > 0) return
+  const waiters = quietWaiters
+  quietWaiters = []
+  for (const wake of waiters) wake()
+}
+
 export function httpPost(url: string, body: string, signal: AbortSignal): Promise<HttpReply> {
-  return current.post(url, body, signal)
+  // a door that throws at once throws to the caller as it is, and is never counted
+  const reply = current.post(url, body, signal)
+  inFlight += 1
+  return reply.finally(() => {
+    inFlight -= 1
+    settleQuiet()
+  })
+}
+
+/**
+ * Resolves once no request is on its way (now, or as soon as the last one has answered), or after `limitMs` at the
+ * latest: work that can wait leaves the bandwidth to the requests of the screen being drawn.
+ */
+export function whenRequestsQuiet(limitMs = 4000): Promise<void> {
+  if (inFlight === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs)
+    quietWaiters.push(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
 }
 
 export function useHttp(impl: HttpDoor): void {

@@ -65,9 +65,12 @@ test('for a logged-in user the Explore tab\'s feed and cards leave no serial cha
   const fed = answered.get('/api/Creation/get_creation_list')
   expect(touched && fed).toBeTruthy()
   const files = (from: number) => asked.filter((r) => r.at > from && /\.(js|css)$/.test(r.path)).map((r) => r.path)
-  // after the handshake only the files loaded on purpose after the launch; after the feed, none (the card readers included)
+  // after the handshake only the files loaded on purpose after the launch; after the feed, only the reference tables,
+  // which wait for the first screen's requests to answer (the card readers came before)
   expect(files(touched!).filter((path) => !ON_PURPOSE.some((re) => re.test(path)))).toEqual([])
-  expect(files(fed!)).toEqual([])
+  expect(files(fed!).filter((path) => !/\/refSlice-[^/]*\.js$/.test(path))).toEqual([])
+  const tablesAsked = asked.find((r) => /\/refSlice-[^/]*\.js$/.test(r.path))?.at
+  expect(tablesAsked).toBeGreaterThan(fed!)
   // the feed is asked for as soon as the handshake (with its automatic login) has answered
   const feedAsked = asked.find((r) => r.path === '/api/Creation/get_creation_list')!.at
   expect(asked.filter((r) => r.at > touched! && r.at < feedAsked && r.path.startsWith('/api/')).map((r) => r.path)).toEqual([])

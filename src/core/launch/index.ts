@@ -4,7 +4,7 @@ import { readPagePlace, type PagePlace } from '@/platform/sysinfo'
 import { applyLandChoices, mergeServerCoinSets, mergeServerLandSet } from '@/refdata/choices'
 import { whenRefTables } from '@/refdata/load'
 import { realClock, type LaunchClock } from './clock'
-import { handshake } from './handshake'
+import { handshake, type WaitingBox } from './handshake'
 import { mergeEnvarBase, reorderModelSet } from './merge'
 import { settleLandAfter, settleLandBefore } from './landAndLang'
 import { bindMiddleButton } from './bindMiddleButton'
@@ -60,8 +60,11 @@ async function runLaunch(opts: LaunchOptions): Promise<void> {
   safely('bindMiddleButton', bindMiddleButton)
 
   const title = qo.ll(TEXT_CONNECTING, qo.ss.i18n.mylang)
-  const box: Rec | undefined = tt().showLoading?.({ title, mask: true })
-  const reply = await handshake(clock, { title, box })
+  const waiting: WaitingBox = { title }
+  // the first try is on its way before the box is drawn; the box is there for any retry to retitle
+  const answered = handshake(clock, waiting)
+  waiting.box = tt().showLoading?.({ title, mask: true }) as Rec | undefined
+  const reply = await answered
   const envarBase = reply.envarBase ?? {}
   safely('mergeEnvarBase', () => mergeEnvarBase(envarBase))
   safely('reorderModelSet', () => reorderModelSet(envarBase.aiModelSet))

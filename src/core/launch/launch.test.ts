@@ -47,6 +47,18 @@ describe('launch', () => {
     expect(tools.hideLoading).toHaveBeenCalledTimes(1)
   })
 
+  it('sends the handshake before drawing the waiting box, and a retry still retitles that box', async () => {
+    const { tools, boxes } = fakeQo({}, [{ _state: 'CLIENT_QOBASE_TIMEOUT' }, ok()])
+    const order: string[] = []
+    const call = tools.callBase.getMockImplementation()!
+    tools.callBase.mockImplementation((opts: Rec) => { order.push('request'); return call(opts) })
+    const show = tools.showLoading.getMockImplementation()!
+    tools.showLoading.mockImplementation((opts: Rec) => { order.push('box'); return show(opts) })
+    await launchApp({ place: place(), clock: { sleep: async () => {} } })
+    expect(order.slice(0, 2)).toEqual(['request', 'box'])
+    expect(boxes[0].titles).toEqual(['Connecting... ', 'Connecting... 1'])
+  })
+
   it('a successful automatic login: the login message before the user is taken, the whole user record, the account language', async () => {
     store.set('mylang', 'jaJP')
     const { state, unisocket, boxes } = fakeQo({ User: { onlineUser: { usid: 'old', stale: true } } }, [ok({ _stateLogin: 'AUTOLOGIN_SUCCESS', onlineUser: seeded })])
