@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { qo } from '@/core/qo'
 import { localizeText } from '@/core/tools/feedback/localizeText'
 import { make_bgurl } from '@/core/tools/feedback/make_bgurl'
-import { cardCover, cardMarks, cardPrice, cardState, cardTitle, cardWidth, type CardEnv } from './creationCard'
+import { cardCover, cardMarks, cardPrice, cardState, cardTitle, cardWidth, firstViewCount, type CardEnv } from './creationCard'
 
 vi.mock('@/platform/pageStack', () => import('@/core/tools/namespace/pageStack.fake'))
 const { navigateTo } = await import('@/core/tools/namespace/pageStack.fake')
@@ -146,5 +146,18 @@ describe('partCreationCardList', () => {
     expect(w.find('.avatar').exists()).toBe(false)
     expect(w.find('.infobar').exists()).toBe(false)
     expect(w.find('.titlebar.over').text()).toBe('Untitled #a1b2c3')
+  })
+})
+
+describe('firstViewCount', () => {
+  it.each([
+    ['whole', 390, 844, 4],
+    ['half', 390, 844, 2 * 6],
+    ['third', 768, 1024, 15],
+    ['pc', 390, 844, 4],
+    ['pc', 1280, 800, 12],
+    ['pc', 300, 600, 3],
+  ] as const)('%s cards in a %i × %i window: %i', (width, w, h, count) => {
+    expect(firstViewCount(width, { width: w, height: h })).toBe(count)
   })
 })

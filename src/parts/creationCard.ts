@@ -29,6 +29,20 @@ export function cardWidth(env: CardEnv, look: CardLook): CardWidth {
   return look.twoColumnOnPhone ? 'half' : 'whole'
 }
 
+const COLUMNS: Record<Exclude<CardWidth, 'pc'>, number> = { whole: 1, half: 2, third: 3 }
+const PC_CARD = 345
+
+/**
+ * How many cards the first view holds, with one row more: the list draws these first and the rest after that frame.
+ * Desktop cards are 345 px wide in as many columns as fit; the others share the width in 1, 2 or 3 columns.
+ */
+export function firstViewCount(width: CardWidth, viewport: { width: number; height: number }): number {
+  const columns = width === 'pc' ? Math.max(1, Math.floor(viewport.width / PC_CARD)) : COLUMNS[width]
+  const side = width === 'pc' ? PC_CARD : viewport.width / columns
+  const rows = Math.ceil(viewport.height / Math.max(side, 1)) + 1
+  return columns * rows
+}
+
 export type CardCover =
   | { kind: 'censor' }
   | { kind: 'locked'; picture: string; seal: string }

@@ -36,6 +36,24 @@ describe('wait_autologin', () => {
   })
 })
 
+describe('wait_autologin in a reactive tree', () => {
+  it('ends the moment the state leaves "WAITING", without waiting out the 100 ms', async () => {
+    const { reactive } = await import('vue')
+    fakeQo({ Ident: { autologgingState: 'WAITING' } })
+    Object.assign(qo, { ss: reactive(qo.ss) })
+    vi.useFakeTimers()
+    let answer: boolean | undefined
+    void wait_autologin().then((a) => { answer = a })
+    await vi.advanceTimersByTimeAsync(130)
+    expect(answer).toBeUndefined()
+    qo.ss.Ident.autologgingState = 'AUTOLOGIN_SUCCESS'
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(answer).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
 describe('check_online', () => {
   it('answers true for a logged-in user and opens nothing', () => {
     const { modals } = fakeQo({ User: { onlineUser: { usid: 'U1' } } })
