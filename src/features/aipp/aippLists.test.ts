@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { qo } from '@/core/qo'
 import { isOnceLoaded } from '@/parts/usePagedList'
 import partAippModels from './partAippModels.vue'
 import partAippShared from './partAippShared.vue'
@@ -62,6 +63,28 @@ describe('partAippShared', () => {
     await flushPromises()
     expect(fake.calls).toHaveLength(3)
     expect(rows(w)).toHaveLength(13)
+  })
+
+  it('draws a page added by More alone, its first half at once and the rest after a frame; rows still pick and light up', async () => {
+    fake.replies.push(ok(bots(1, 12)), ok(bots(13, 12)))
+    const w = mount(partAippShared)
+    await flushPromises()
+    const drawn = vi.spyOn(qo.tt, 'formatDate')
+    const firstRow = rows(w)[0].element
+    await bar(w).trigger('click')
+    await flushPromises()
+    expect(rows(w)).toHaveLength(18)
+    await vi.waitFor(() => expect(rows(w)).toHaveLength(24))
+    // the rows already there were not drawn again
+    expect(drawn).toHaveBeenCalledTimes(12)
+    expect(rows(w)[0].element).toBe(firstRow)
+    expect(rows(w).map((r) => r.attributes('data-aicode'))).toEqual(bots(1, 24).map((b) => b.aicode))
+    expect(w.findAll('.aipp-rows')).toHaveLength(2)
+    fake.ss.AI.aicodeNow = bot(20).aicode
+    await flushPromises()
+    expect(rows(w).filter((r) => r.classes('highlight')).map((r) => r.attributes('data-aicode'))).toEqual([bot(20).aicode])
+    await rows(w)[22].trigger('click')
+    expect(w.emitted('clickAintity')).toEqual([[{ aicode: bot(23).aicode }]])
   })
 
   it('counts a bot put at the head in `skip`, and a remount asks nothing', async () => {

@@ -2,10 +2,11 @@ import { qo } from '@/core/qo'
 import type { Rec } from '@/core/types'
 import { usePagedList, type PagedList } from '@/parts/usePagedList'
 
-const PAGE = 12
+/** Bots come 12 to a page. */
+export const AIPP_PAGE = 12
 
 // bots come by count: `skip` = the entries held; the mark goes on before the first request
-const common = { replyKey: 'aippList', cursorKey: 'createdTimeUnix', takeLimit: PAGE, variant: 'skip-append', filledIsLoaded: true, markBeforeLoad: true } as const
+const common = { replyKey: 'aippList', cursorKey: 'createdTimeUnix', takeLimit: AIPP_PAGE, variant: 'skip-append', filledIsLoaded: true, markBeforeLoad: true } as const
 
 /** The bots users share, `qo.ss.AI.aippListShared`. */
 export function useSharedAipps(): PagedList {
