@@ -111,6 +111,34 @@ test.describe('the AI chat at phone size', () => {
   })
 })
 
+test('a long history pages back to its first item in order, each page put in front at the kept scroll offset, and a far row shows when reached', async ({ page, open, standIn, isMobile }) => {
+  await fetch(`${standIn.url}/__test/seed-lists?chat=45&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })
+  await openChat(page, open, 'deepseekr1')
+  await expect(rows(page)).toHaveCount(10)
+  // on a desktop the prompt takes the focus after the first page, and with it the view
+  if (!isMobile) await expect(field(page)).toBeFocused()
+  const scroller = page.locator('.part-window')
+  const bar = page.locator('.chat-list > .part-load-more')
+  for (const shown of [20, 30, 40, 50, 58]) {
+    await scroller.evaluate((el) => { el.scrollTop = 40 })
+    // a click without the runner's scrolling into view
+    await bar.evaluate((el) => (el as HTMLElement).click())
+    await expect(rows(page)).toHaveCount(shown)
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(40)
+  }
+  await expect(page.getByText('--- End ---')).toBeVisible()
+  // the seeded items, oldest first: answers on odd numbers, questions on even ones, then Bob's own talk
+  const earlier = Array.from({ length: 45 }, (_, i) => 45 - i).map((n) => (n % 2 ? `Earlier answer ${n},` : `Earlier question ${n}`))
+  const texts = await rows(page).locator('.chat-bubble').allTextContents()
+  expect(texts.slice(0, 45).map((t, i) => t.trim().startsWith(earlier[i]))).toEqual(Array(45).fill(true))
+  expect(texts.at(-1)?.trim()).toBe('Question 7 from Bob')
+  const far = rows(page).nth(30)
+  await far.scrollIntoViewIfNeeded()
+  await expect(far).toBeInViewport()
+  expect((await far.boundingBox())?.height).toBeGreaterThan(40)
+  await expect(far.locator('.chat-meta')).toHaveText(/deepseek-r1/)
+})
+
 test.describe('the AI chat at desktop size', () => {
   test.skip(({ isMobile }) => !!isMobile, 'journeys at desktop size')
 
