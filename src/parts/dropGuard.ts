@@ -4,17 +4,27 @@ import { carriesFiles } from './droppedFile'
 const darkeners = new Set<() => void>()
 let installed = false
 
+// The window's listeners are made here, once, at module level: made inside a box's mounting, they would hold that
+// box's component (and the page around it) for as long as the app runs.
+function darkenAll(): void {
+  darkeners.forEach((dark) => dark())
+}
+
+// a file dropped beside every box is ignored: the browser must not open it in place of the app
+function keepPageOnDragOver(e: DragEvent): void {
+  if (carriesFiles(e.dataTransfer) && !e.defaultPrevented) e.preventDefault()
+}
+
+function keepPageOnDrop(e: DragEvent): void {
+  if (carriesFiles(e.dataTransfer)) e.preventDefault()
+}
+
 function install(): void {
   if (installed || typeof window === 'undefined') return
   installed = true
-  window.addEventListener('drop', () => darkeners.forEach((dark) => dark()), true)
-  // a file dropped beside every box is ignored: the browser must not open it in place of the app
-  window.addEventListener('dragover', (e) => {
-    if (carriesFiles(e.dataTransfer) && !e.defaultPrevented) e.preventDefault()
-  })
-  window.addEventListener('drop', (e) => {
-    if (carriesFiles(e.dataTransfer)) e.preventDefault()
-  })
+  window.addEventListener('drop', darkenAll, true)
+  window.addEventListener('dragover', keepPageOnDragOver)
+  window.addEventListener('drop', keepPageOnDrop)
 }
 
 /** Registers a drop box; the answer takes it out again. */
