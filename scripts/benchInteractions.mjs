@@ -185,8 +185,8 @@ export async function interactions(page, { url, seedLists, cdp, only, around = (
   return out
 }
 
-/** The JS heap (bytes, after a forced collection) after `first` and after `then` openings and closings of the creation page. */
-export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100 }) {
+/** The JS heap (bytes, after a forced collection) after `first` and after `then` openings and closings of the creation page; `onRead(count)` runs after each reading (a heap snapshot, say). */
+export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100, onRead }) {
   await fresh(page, url, 'menuCreation')
   await page.waitForFunction((sel) => !!document.querySelector(sel), visibleCard, { timeout: 60000 })
   await cdp.send('HeapProfiler.enable')
@@ -206,7 +206,9 @@ export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100 
   }
   for (let i = 0; i < first; i += 1) await cycle()
   const atFirst = await heap()
+  await onRead?.(first)
   for (let i = first; i < then; i += 1) await cycle()
   const atThen = await heap()
+  await onRead?.(then)
   return { first, then, atFirst, atThen, route: await routeOf(page) }
 }

@@ -28,9 +28,11 @@ describe('partAippModels', () => {
     const w = mount(partAippModels)
     expect(w.find('.part-show-loading').exists()).toBe(true)
     await flushPromises()
+    // about a screen of rows at once, the rest a frame later
+    expect(rows(w)).toHaveLength(8)
+    await vi.waitFor(() => expect(rows(w)).toHaveLength(15))
     const codes = rows(w).map((r) => r.attributes('data-aicode'))
     expect(codes.slice(0, 3)).toEqual(['first', 'deepseekr1', 'cfaidsr1qw2532b'])
-    expect(codes).toHaveLength(15)
     const first = rows(w)[0]
     expect(first.find('.note').text()).toBe('a b')
     expect(first.find('.aipp-price').classes()).toContain('free')

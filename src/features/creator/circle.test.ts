@@ -73,7 +73,8 @@ describe('the circle lists', () => {
     const seven = people(7, 'followTimeUnix')
     replies.push({ _state: 'SUCCESS', followingList: seven })
     const w = await mountIt(partCreatorMyFollowings)
-    expect(w.findAll('.part-creator-card-list > .card')).toHaveLength(7)
+    // the cards below the first view come a frame later
+    await vi.waitFor(() => expect(w.findAll('.part-creator-card-list > .card')).toHaveLength(7))
     expect(bar(w, 1).text()).toBe('----')
     replies.push({ _state: 'SUCCESS', followingList: [] })
     await bar(w, 1).trigger('click')

@@ -6,6 +6,7 @@ import { pagesJson } from '@/core/pages/registry'
 import { fakeQo, flush } from '@/core/tools/namespace/namespace.fixture'
 import uzoneEntries from './uzoneEntries.vue'
 import uzoneHeader from './uzoneHeader.vue'
+import uzoneBody from './uzoneBody.vue'
 
 vi.mock('@/platform/pageStack', () => import('@/core/tools/namespace/pageStack.fake'))
 
@@ -83,5 +84,28 @@ describe('the header', () => {
     expect(w.find('img.avatar-img').attributes('src')).toBe('/srv/bafyp')
     expect(w.find('.aboutme-text').text()).toBe('Writer of tales')
     expect(w.find('.avatar-caption').text()).toBe('Drag or Clickto set avatar')
+  })
+})
+
+describe('the body', () => {
+  const inBody = (selector: string) => document.body.querySelector(selector)
+  // the overlays' code is fetched: a busy machine may take a while
+  const slow = { timeout: 5000 }
+
+  it('draws the header and entries at once, the closed dialog and pop-ups after the first frame', async () => {
+    const w = open(uzoneBody)
+    expect(w.find('.uzone-header').exists()).toBe(true)
+    expect(w.findAll('[data-entry]').length).toBeGreaterThan(0)
+    expect(w.findComponent({ name: 'uzoneOverlays' }).exists()).toBe(false)
+    await vi.waitFor(() => expect(w.findComponent({ name: 'uzoneOverlays' }).exists()).toBe(true), slow)
+    expect(inBody('.uzone-rename')).toBeNull()
+    await w.find('.uzone-header .nickname').trigger('click')
+    await vi.waitFor(() => expect((inBody('.uzone-rename input') as HTMLInputElement | null)?.value).toBe('Bob'), slow)
+  })
+
+  it('a rename tapped before the first frame still opens its dialog with the name', async () => {
+    const w = open(uzoneBody)
+    await w.find('.uzone-header .nickname').trigger('click')
+    await vi.waitFor(() => expect((inBody('.uzone-rename input') as HTMLInputElement | null)?.value).toBe('Bob'), slow)
   })
 })

@@ -29,6 +29,8 @@ describe('menuAipp', () => {
     fake.ss.Ident.autologgingState = 'AUTOLOGIN_FAIL'
     await flushPromises()
     expect(w.find('.aipp-create').text()).toContain('Create Ridur')
+    // the hidden two come a frame and two frames after the one shown
+    await vi.waitFor(() => expect(w.find('.part-aipp-picked').exists()).toBe(true))
     const shown = (cls: string) => (w.find(cls).element as HTMLElement).style.display !== 'none'
     expect([shown('.part-aipp-models'), shown('.part-aipp-shared'), shown('.part-aipp-picked')]).toEqual([false, true, false])
     await w.find('.aipp-create').trigger('click')
@@ -54,11 +56,49 @@ describe('menuAipp', () => {
     expect(nav.reLaunch).not.toHaveBeenCalled()
     await segs[2].trigger('click')
     expect(nav.reLaunch).toHaveBeenCalledWith('/pages/menuAipp?tagnow=AIPPMY')
+    await vi.waitFor(() => expect(w.findComponent({ name: 'partAippShared' }).exists()).toBe(true))
     await w.find('[data-aicode="gpt4o"]').trigger('click')
     expect(fake.ss.AI.aicodeNow).toBe('gpt4o')
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/menuAippAichat?aicode=gpt4o')
     w.findComponent({ name: 'partAippShared' }).vm.$emit('clickAintity', { aicode: 'asst_a b' })
     expect(nav.navigateTo).toHaveBeenLastCalledWith('/pages/menuAippAichat?aicode=asst_a%20b')
     expect(fake.ss.AI.aicodeNow).toBe('asst_a b')
+  })
+
+  it.each([
+    ['AIMODELS', ['.part-aipp-shared', '.part-aipp-picked']],
+    ['AIPPS', ['.part-aipp-models', '.part-aipp-picked']],
+    ['AIPPMY', ['.part-aipp-models', '.part-aipp-shared']],
+  ])('%s: the list shown comes at once, the hidden ones a frame and two frames later, and each still asks its first page', async (tagnow, [second, third]) => {
+    vi.useFakeTimers()
+    // no frame is drawn here: each step comes by the wait's fallback, 100 ms apart
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0)
+    try {
+      const w = open(tagnow)
+      const shown = { AIMODELS: '.part-aipp-models', AIPPS: '.part-aipp-shared', AIPPMY: '.part-aipp-picked' }[tagnow]!
+      await vi.advanceTimersByTimeAsync(0)
+      expect([shown, second, third].map((cls) => w.find(cls).exists())).toEqual([true, false, false])
+      await vi.advanceTimersByTimeAsync(120)
+      expect([shown, second, third].map((cls) => w.find(cls).exists())).toEqual([true, true, false])
+      await vi.advanceTimersByTimeAsync(120)
+      expect([shown, second, third].map((cls) => w.find(cls).exists())).toEqual([true, true, true])
+      const todos = fake.calls.map((c) => c.apiTodo)
+      expect(todos).toEqual(expect.arrayContaining(['get_all_aippList', 'get_my_aippList']))
+    } finally {
+      raf.mockRestore()
+      vi.useRealTimers()
+    }
+  })
+
+  it('a page gone before its first frames draws no late list', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = open('AIMODELS')
+      w.unmount()
+      await vi.advanceTimersByTimeAsync(300)
+      expect(fake.calls.map((c) => c.apiTodo)).not.toContain('get_all_aippList')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
