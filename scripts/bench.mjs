@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { execSync } from 'node:child_process'
 import { join } from 'node:path'
-import { heapOverOpenings, interactions, watchLongTasks } from './benchInteractions.mjs'
+import { compiledCodeBytes, heapOverOpenings, interactions, phonePage, seedLongLists } from './benchInteractions.mjs'
 
 const flag = (name) => {
   const at = process.argv.indexOf(name)
@@ -21,10 +21,6 @@ const ROUND_TRIPS_CARD = 4
 const LAND = 'menuCreation'
 const BUDGET = { js: 100 * 1024, css: 15 * 1024, ratio: 1.25, cardRatio: 1.2, task: 100, scrollTask: 50, heap: 1.1 }
 const FEED = '/api/Creation/get_creation_list'
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-}
 
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 if (!chrome) throw new Error('No chromium found: set CHROME_PATH')
@@ -130,23 +126,17 @@ try {
   }
   // long tasks over the main journeys, at 4x CPU on a fast network, as a phone (the tab bar is the phone's)
   {
-    const context = await browser.newContext(PHONE)
-    await context.addInitScript((t) => { if (!localStorage.getItem('_passtoken')) localStorage.setItem('_passtoken', t) }, SEED_TOKENS.bob)
-    await watchLongTasks(context)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const seedLists = () => fetch(`${app.url}/__test/seed-lists?bots=500&chat=500&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })
-    longTasks = await interactions(page, { url: app.url, seedLists, cdp })
+    const { context, page, cdp } = await phonePage(browser, SEED_TOKENS.bob, { longTasks: true })
+    longTasks = await interactions(page, { url: app.url, seedLists: seedLongLists(app.url), cdp })
     await context.close()
   }
   // the heap after 10 and after 100 openings of the creation page
   {
-    const context = await browser.newContext(PHONE)
-    await context.addInitScript((t) => { if (!localStorage.getItem('_passtoken')) localStorage.setItem('_passtoken', t) }, SEED_TOKENS.bob)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    heap = await heapOverOpenings(page, cdp, { url: app.url })
+    const { context, page, cdp } = await phonePage(browser, SEED_TOKENS.bob, { rate: 1 })
+    const code = []
+    heap = await heapOverOpenings(page, cdp, { url: app.url, onRead: async () => { code.push(await compiledCodeBytes(cdp)) } })
+    heap.codeFirst = code[0]
+    heap.codeThen = code[1]
     await context.close()
   }
 } finally {
@@ -205,6 +195,9 @@ console.log('| --- | --- | --- |')
 for (const [name, t] of Object.entries(longTasks)) console.log(`| ${name} | ${t.longest} ms | ${t.count} |`)
 const heapRatio = heap ? heap.atThen / heap.atFirst : NaN
 if (heap) console.log(`| JS heap after ${heap.then} openings of the creation page, against ${heap.first} | ${(heap.atThen / 1048576).toFixed(2)} MiB / ${(heap.atFirst / 1048576).toFixed(2)} MiB | ${heapRatio.toFixed(3)} × |`)
+// what of it is the engine's compiled code (a heap snapshot after each reading), and the rest, where a leak would show
+const restRatio = heap ? (heap.atThen - heap.codeThen) / (heap.atFirst - heap.codeFirst) : NaN
+if (heap) console.log(`| of which compiled code / the rest | ${(heap.codeThen / 1048576).toFixed(2)} / ${((heap.atThen - heap.codeThen) / 1048576).toFixed(2)} MiB against ${(heap.codeFirst / 1048576).toFixed(2)} / ${((heap.atFirst - heap.codeFirst) / 1048576).toFixed(2)} MiB | ${(heap.codeThen / heap.codeFirst).toFixed(3)} × / ${restRatio.toFixed(3)} × |`)
 if (sum.js.gz > BUDGET.js) console.log(`Over target: ${kib(sum.js.gz)} of gzip JS (target ${kib(BUDGET.js)})`)
 if (sum.css.gz > BUDGET.css) console.log(`Over target: ${kib(sum.css.gz)} of gzip CSS (target ${kib(BUDGET.css)})`)
 if (median > BUDGET.ratio * floor) console.log(`Over target: median ${(median / floor).toFixed(2)} × the network floor (target ${BUDGET.ratio})`)

@@ -212,3 +212,42 @@ export async function heapOverOpenings(page, cdp, { url, first = 10, then = 100,
   await onRead?.(then)
   return { first, then, atFirst, atThen, route: await routeOf(page) }
 }
+
+/**
+ * The bytes of V8's compiled code in a heap snapshot (its "code" objects: bytecode, baseline and optimised code,
+ * feedback): the part of the heap that grows while the engine keeps compiling hot functions, with no object of the
+ * app kept.
+ */
+export async function compiledCodeBytes(cdp) {
+  const chunks = []
+  const take = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join(''))
+  const fields = snap.snapshot.meta.node_fields
+  const code = snap.snapshot.meta.node_types[0].indexOf('code')
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length]
+  let bytes = 0
+  for (let i = 0; i < snap.nodes.length; i += width) if (snap.nodes[i + typeAt] === code) bytes += snap.nodes[i + sizeAt]
+  return bytes
+}
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+}
+
+/** A phone's context with a pass token in its storage, its page and CDP session, at `rate`× CPU; `longTasks` records them. */
+export async function phonePage(browser, token, { longTasks = false, rate = 4 } = {}) {
+  const context = await browser.newContext(PHONE)
+  await context.addInitScript((t) => { if (!localStorage.getItem('_passtoken')) localStorage.setItem('_passtoken', t) }, token)
+  if (longTasks) await watchLongTasks(context)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return { context, page, cdp }
+}
+
+/** Grows the stand-in's shared bots and Bob's chat with deepseekr1 by 500 each, for the journeys over long lists. */
+export const seedLongLists = (url) => () => fetch(`${url}/__test/seed-lists?bots=500&chat=500&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })

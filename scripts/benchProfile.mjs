@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { join } from 'node:path'
 import { SourceMapConsumer } from 'source-map-js'
-import { interactions, watchLongTasks } from './benchInteractions.mjs'
+import { interactions, phonePage, seedLongLists } from './benchInteractions.mjs'
 
 const flag = (name) => {
   const at = process.argv.indexOf(name)
@@ -17,10 +17,6 @@ const flag = (name) => {
 const distDir = flag('--out-dir') || 'dist-profile'
 const TOP = Number(flag('--top')) || 14
 const STRETCHES = Number(flag('--stretches')) || 2
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
-}
 const chrome = process.env.CHROME_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p))
 if (!process.argv.includes('--no-build')) execSync(`npx vite build --bypass-lock --sourcemap --outDir ${JSON.stringify(distDir)} --emptyOutDir`, { stdio: 'inherit' })
 
@@ -82,15 +78,10 @@ const { SEED_TOKENS } = await import('../devserver/fixture.ts')
 const app = await startStandIn({ distDir, testControls: true })
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
 try {
-  const context = await browser.newContext(PHONE)
-  await context.addInitScript((t) => { if (!localStorage.getItem('_passtoken')) localStorage.setItem('_passtoken', t) }, SEED_TOKENS.bob)
-  await watchLongTasks(context)
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const { context, page, cdp } = await phonePage(browser, SEED_TOKENS.bob, { longTasks: true })
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
-  const seedLists = () => fetch(`${app.url}/__test/seed-lists?bots=500&chat=500&usid=u-bob&aicode=deepseekr1`, { method: 'POST' })
+  const seedLists = seedLongLists(app.url)
   const plain = process.argv.includes('--plain')
   const around = plain ? (_name, act) => act() : async (name, act) => {
     await cdp.send('Profiler.start')
