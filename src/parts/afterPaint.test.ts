@@ -33,3 +33,23 @@ describe('afterPaint', () => {
     vi.useRealTimers()
   })
 })
+
+describe('useFirstView', () => {
+  it('limits only the first filling of the list, for one frame', async () => {
+    vi.useFakeTimers()
+    const { ref: vref } = await import('vue')
+    const { useFirstView } = await import('./afterPaint')
+    const count = vref(0)
+    const limit = useFirstView(() => count.value, () => 3)
+    expect(limit.value).toBe(Infinity)
+    count.value = 12
+    await nextTick()
+    expect(limit.value).toBe(3)
+    await vi.advanceTimersByTimeAsync(120)
+    expect(limit.value).toBe(Infinity)
+    count.value = 24
+    await nextTick()
+    expect(limit.value).toBe(Infinity)
+    vi.useRealTimers()
+  })
+})

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 
 /** The longest wait for a frame: a hidden page draws none, and what waits for one must still come. */
 const FRAME_WAIT_MS = 100
@@ -33,4 +33,22 @@ export function useAfterPaint(steps = 1): Ref<boolean> {
   })
   onBeforeUnmount(() => { gone = true })
   return ready
+}
+
+/**
+ * How many entries of a list to draw: the first time the list has entries, `first()` of them in that frame and all
+ * after it (so no task draws a whole page at once); entries that come later are drawn as they come.
+ */
+export function useFirstView(count: () => number, first: () => number): Ref<number> {
+  const limit = ref(Number.POSITIVE_INFINITY)
+  let staged = false
+  watch(count, (n) => {
+    if (staged || n === 0) return
+    staged = true
+    const view = first()
+    if (n <= view) return
+    limit.value = view
+    void afterPaint().then(() => { limit.value = Number.POSITIVE_INFINITY })
+  }, { immediate: true })
+  return limit
 }
